@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAction } from '../store/createAction';
+import type { StoreOperation } from '../store/types';
+import { strings } from '../l10n';
+import { builtInImageUri } from './images';
+import { Player } from './Player';
+import { PlayerLibraryStorage } from './PlayerLibraryStorage';
+import type { LibraryRecord } from './PlayerLibraryStorage';
+import * as selectors from './selectors';
+
+export const SET_PLAYERS = 'CORE_SET_PLAYERS';
+export const SET_QVO_FREE_ITEM_CLAIMED = 'SET_QVO_FREE_ITEM_CLAIMED';
+
+const KEY_QVO_CLAIMED = 'QVO_FREE_ITEM_2_CLAIMED';
+
+export interface QvoClaimedPayload {
+  claimed: boolean;
+}
+
+const setPlayers = (record: LibraryRecord) => createAction<LibraryRecord>(SET_PLAYERS, record);
+
+export function createExamplePlayers(): Player[] {
+  return [1, 2, 3, 4].map((n) => {
+    const player = Player.createNewEmptyPlayer();
+    player.name = strings.formatString(strings.setup_default_player_name, n);
+    player.avatarUri = builtInImageUri(`playersExample/setup_example_profile${n}.jpg`);
+    return player;
+  });
+}
+
+export const init = (): StoreOperation => async (dispatch) => {
+  const stored = await AsyncStorage.getItem(KEY_QVO_CLAIMED);
+  dispatch(createAction<QvoClaimedPayload>(SET_QVO_FREE_ITEM_CLAIMED, { claimed: stored === 'true' }));
+};
+
+export const loadPlayers = (): StoreOperation => async (dispatch, getState) => {
+  if (selectors.allPlayers(getState()).size > 0) return;
+  const loaded = await PlayerLibraryStorage.loadPlayers();
+  let record = loaded;
+  if (loaded.previousGamePlayerIds.length === 0) {
+    const examples = createExamplePlayers();
+    const players = new Map(loaded.players);
+    for (const player of examples) players.set(player.id, player);
+    record = { players, libraryPlayerIds: [...loaded.libraryPlayerIds], previousGamePlayerIds: examples.map((p) => p.id) };
+    await PlayerLibraryStorage.savePlayers(record);
+  }
+  dispatch(setPlayers(record));
+};
+
+// A slice that never loaded must not be written back over the stored library: load first, and
+// let a second failure fail the operation before anything is written.
+const loadedRecord = async (
+  dispatch: Parameters<StoreOperation>[0],
+  getState: Parameters<StoreOperation>[1],
+): Promise<LibraryRecord> => {
+  if (!selectors.playersLoaded(getState())) {
+    await dispatch(loadPlayers());
+  }
+  const state = getState();
+  return {
+    players: new Map(selectors.allPlayers(state)),
+    libraryPlayerIds: [...selectors.playerIdsLibrary(state)],
+    previousGamePlayerIds: [...selectors.playerIdsPreviousGame(state)],
+  };
+};
+
+const saveAndSet = async (dispatch: Parameters<StoreOperation>[0], record: LibraryRecord): Promise<void> => {
+  await PlayerLibraryStorage.savePlayers(record);
+  dispatch(setPlayers(record));
+};
+
+export const addPlayer =
+  (player: Player, addToLibrary: boolean): StoreOperation =>
+  async (dispatch, getState) => {
+    const record = await loadedRecord(dispatch, getState);
+    record.players.set(player.id, player);
+    if (addToLibrary && !record.libraryPlayerIds.includes(player.id)) record.libraryPlayerIds.push(player.id);
+    await saveAndSet(dispatch, record);
+  };
+
+export const updatePlayer =
+  (player: Player): StoreOperation =>
+  async (dispatch, getState) => {
+    const record = await loadedRecord(dispatch, getState);
+    record.players.set(player.id, player);
+    await saveAndSet(dispatch, record);
+  };
+
+export const deletePlayer =
+  (player: Player): StoreOperation =>
+  async (dispatch, getState) => {
+    const record = await loadedRecord(dispatch, getState);
+    record.players.delete(player.id);
+    record.libraryPlayerIds = record.libraryPlayerIds.filter((id) => id !== player.id);
+    record.previousGamePlayerIds = record.previousGamePlayerIds.filter((id) => id !== player.id);
+    await saveAndSet(dispatch, record);
+  };
+
+export const savePreviousGamePlayers =
+  (players: readonly Player[]): StoreOperation =>
+  async (dispatch, getState) => {
+    const record = await loadedRecord(dispatch, getState);
+    record.previousGamePlayerIds = players.map((p) => p.id);
+    await saveAndSet(dispatch, record);
+  };
+
+export const markQvoFreeItemClaimed = (): StoreOperation => async (dispatch) => {
+  await AsyncStorage.setItem(KEY_QVO_CLAIMED, 'true');
+  dispatch(createAction<QvoClaimedPayload>(SET_QVO_FREE_ITEM_CLAIMED, { claimed: true }));
+};

@@ -1,0 +1,15 @@
+export { Player } from './Player';
+export type { PlayerObject } from './Player';
+export { Role, RolePack, Team, Type } from './Role';
+export * as Roles from './roles';
+export * as RolePacks from './rolePacks';
+export { GameSettings } from './GameSettings';
+export type { GameSettingsObject } from './GameSettings';
+export { GameSettingsStorage } from './GameSettingsStorage';
+export { PlayerLibraryStorage } from './PlayerLibraryStorage';
+export type { LibraryRecord } from './PlayerLibraryStorage';
+export { imageSource, builtInImageUri, setFileUriResolver } from './images';
+export { reducer } from './reducer';
+export { KEY_ROOT as KEY_REDUCER } from './keys';
+export * as selectors from './selectors';
+export * as actionCreators from './actions';

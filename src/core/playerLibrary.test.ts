@@ -1,0 +1,178 @@
+import { actionCreators, Player, selectors } from '.';
+import { memoryStorage } from '../testing/memoryStorage';
+import { makeStore } from '../testing/store';
+
+const K = {
+  library: 'PlayerLibraryStorage.player-ids-library',
+  previous: 'PlayerLibraryStorage.player-ids-previous-game',
+  player: (id: string) => `PlayerLibraryStorage.player-${id}`,
+};
+
+const record = (id: string, name: string, avatarUri?: string) =>
+  JSON.stringify(avatarUri === undefined ? { id, name } : { id, name, avatarUri });
+
+const stored = (entries: Record<string, string>) => memoryStorage.reset(entries);
+
+async function loadedStore() {
+  const store = makeStore();
+  await store.dispatch(actionCreators.loadPlayers());
+  return store;
+}
+
+describe('loading the library', () => {
+  it('makes four example players on a first start and writes them at once', async () => {
+    const store = await loadedStore();
+    const state = store.getState();
+    const previous = selectors.playerIdsPreviousGame(state).map((id) => selectors.allPlayers(state).get(id) as Player);
+    expect(previous.map((p) => [p.name, p.avatarUri])).toEqual([1, 2, 3, 4].map((n) => [`Player ${n}`, `asset:playersExample/setup_example_profile${n}.jpg`]));
+    expect(selectors.libraryPlayers(state)).toEqual([]);
+    const dump = memoryStorage.dump();
+    expect(dump[K.library]).toBe('');
+    expect(dump[K.previous]).toBe(previous.map((p) => p.id).join(','));
+    for (const p of previous) expect(dump[K.player(p.id)]).toBe(record(p.id, p.name, p.avatarUri));
+    expect(Object.keys(dump)).toHaveLength(6);
+  });
+
+  it('adds four new example players when the previous game list is empty, keeping the library', async () => {
+    stored({ [K.library]: 'a', [K.previous]: '', [K.player('a')]: record('a', 'Ann') });
+    const state = (await loadedStore()).getState();
+    expect(selectors.libraryPlayers(state).map((p) => p.name)).toEqual(['Ann']);
+    expect(selectors.playerIdsPreviousGame(state)).toHaveLength(4);
+  });
+
+  it.each([
+    ['a missing record', { [K.previous]: 'a,b', [K.player('b')]: record('b', 'Bo') }],
+    ['an empty record', { [K.previous]: 'a,b', [K.player('a')]: '', [K.player('b')]: record('b', 'Bo') }],
+    ['a record that is not JSON', { [K.previous]: 'a,b', [K.player('a')]: '{"id":"a",', [K.player('b')]: record('b', 'Bo') }],
+    ['a record of the wrong shape', { [K.previous]: 'a,b', [K.player('a')]: '[1,2]', [K.player('b')]: record('b', 'Bo') }],
+  ])('drops the id of %s and keeps the rest', async (_name, entries) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored(entries);
+    const state = (await loadedStore()).getState();
+    expect(selectors.playerIdsPreviousGame(state)).toEqual(['b']);
+    expect([...selectors.allPlayers(state).keys()]).toEqual(['b']);
+  });
+
+  it('loads a record without a picture as a player showing the default portrait', async () => {
+    stored({ [K.previous]: 'a,b', [K.player('a')]: record('a', 'Ann'), [K.player('b')]: record('b', 'Bo', '') });
+    const store = await loadedStore();
+    const [a, b] = ['a', 'b'].map((id) => selectors.allPlayers(store.getState()).get(id) as Player);
+    expect([a.avatarUriOrDefault, b.avatarUriOrDefault]).toEqual([Player.AVATAR_DEFAULT_URI, Player.AVATAR_DEFAULT_URI]);
+    await store.dispatch(actionCreators.updatePlayer(a.clone()));
+    expect(memoryStorage.dump()[K.player('a')]).toBe('{"id":"a","name":"Ann"}');
+  });
+
+  it('reads nothing the second time', async () => {
+    const store = await loadedStore();
+    const before = store.getState();
+    memoryStorage.fail('read');
+    await store.dispatch(actionCreators.loadPlayers());
+    expect(store.getState()).toBe(before);
+  });
+
+  it('completes only after the slice holds the players', async () => {
+    const store = makeStore();
+    const done = store.dispatch(actionCreators.loadPlayers());
+    expect(selectors.allPlayers(store.getState()).size).toBe(0);
+    await done;
+    expect(selectors.allPlayers(store.getState()).size).toBe(4);
+  });
+});
+
+describe('changing the library', () => {
+  const seeded = () =>
+    stored({
+      [K.library]: 'a,b',
+      [K.previous]: 'b,c',
+      [K.player('a')]: record('a', 'Ann'),
+      [K.player('b')]: record('b', 'Bo'),
+      [K.player('c')]: record('c', 'Cy'),
+    });
+
+  it.each([
+    ['a new player with the flag', 'n', true, ['a', 'b', 'n']],
+    ['a new player without the flag', 'n', false, ['a', 'b']],
+    ['a library player with the flag again', 'a', true, ['a', 'b']],
+  ])('adds %s', async (_name, id, flag, library) => {
+    seeded();
+    const store = await loadedStore();
+    await store.dispatch(actionCreators.addPlayer(new Player({ id, name: 'New' }), flag));
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(library);
+    expect(selectors.playerIdsPreviousGame(store.getState())).toEqual(['b', 'c']);
+    expect(memoryStorage.dump()[K.library]).toBe(library.join(','));
+    expect(memoryStorage.dump()[K.player(id)]).toBe(record(id, 'New'));
+  });
+
+  it('removes a player from both lists but leaves its stored record', async () => {
+    seeded();
+    const store = await loadedStore();
+    const bo = selectors.allPlayers(store.getState()).get('b') as Player;
+    await store.dispatch(actionCreators.deletePlayer(bo));
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['a']);
+    expect(selectors.playerIdsPreviousGame(store.getState())).toEqual(['c']);
+    expect(selectors.allPlayers(store.getState()).has('b')).toBe(false);
+    expect(memoryStorage.dump()[K.player('b')]).toBe(record('b', 'Bo'));
+    expect(memoryStorage.dump()[K.previous]).toBe('c');
+  });
+
+  it('stores the players of a game in seat order', async () => {
+    seeded();
+    const store = await loadedStore();
+    const players = selectors.allPlayers(store.getState());
+    await store.dispatch(actionCreators.savePreviousGamePlayers([players.get('c'), players.get('a')] as Player[]));
+    expect(memoryStorage.dump()[K.previous]).toBe('c,a');
+    expect(selectors.previousGamePlayers(store.getState()).map((p) => p.name)).toEqual(['Cy', 'Ann']);
+  });
+
+  it('changes nothing in the slice when the write fails', async () => {
+    seeded();
+    const store = await loadedStore();
+    const before = store.getState().core;
+    memoryStorage.fail('write');
+    await expect(store.dispatch(actionCreators.addPlayer(new Player({ id: 'n', name: 'N' }), true))).rejects.toThrow();
+    expect(store.getState().core).toBe(before);
+  });
+
+  it('never writes an unloaded slice over the stored library', async () => {
+    seeded();
+    const store = makeStore();
+    memoryStorage.fail('read');
+    await expect(store.dispatch(actionCreators.loadPlayers())).rejects.toThrow();
+    const snapshot = memoryStorage.dump();
+    await expect(store.dispatch(actionCreators.addPlayer(new Player({ id: 'n', name: 'N' }), true))).rejects.toThrow();
+    expect(memoryStorage.dump()).toEqual(snapshot);
+    memoryStorage.heal();
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'n', name: 'N' }), true));
+    expect(memoryStorage.dump()[K.library]).toBe('a,b,n');
+    expect(memoryStorage.dump()[K.previous]).toBe('b,c');
+  });
+
+  it('selects a player by id, and nothing for an unknown id', async () => {
+    seeded();
+    const store = await loadedStore();
+    expect(selectors.playerById('c')(store.getState())?.name).toBe('Cy');
+    expect(selectors.playerById('zz')(store.getState())).toBeUndefined();
+  });
+});
+
+describe('the claim flag', () => {
+  it.each([
+    ['"true"', { QVO_FREE_ITEM_2_CLAIMED: 'true' }, true],
+    ['"false"', { QVO_FREE_ITEM_2_CLAIMED: 'false' }, false],
+    ['another text', { QVO_FREE_ITEM_2_CLAIMED: 'yes' }, false],
+    ['nothing', {}, false],
+  ])('reads %s as %s', async (_name, entries, expected) => {
+    stored(entries);
+    const store = makeStore();
+    expect(selectors.qvoFreeItemClaimed(store.getState())).toBeUndefined();
+    await store.dispatch(actionCreators.init());
+    expect(selectors.qvoFreeItemClaimed(store.getState())).toBe(expected);
+  });
+
+  it('is stored as "true" before the slice shows it', async () => {
+    const store = makeStore();
+    await store.dispatch(actionCreators.markQvoFreeItemClaimed());
+    expect(memoryStorage.dump()).toEqual({ QVO_FREE_ITEM_2_CLAIMED: 'true' });
+    expect(selectors.qvoFreeItemClaimed(store.getState())).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { strings } from './strings';
+export type { StringKey, Strings } from './strings';
+export { LocaleStorage } from './LocaleStorage';

@@ -1,0 +1,102 @@
+import { getLocales } from 'expo-localization';
+import { stringsEn } from './stringsEn';
+import { stringsEnExtras } from './stringsEnExtras';
+import { TRANSLATED_LANGUAGES } from './registry';
+
+type Extras = typeof stringsEnExtras;
+type StringTable = Readonly<Record<string, string>>;
+
+export type StringKey = keyof typeof stringsEn | keyof Extras;
+
+function joinLists(extras: Extras): { [K in keyof Extras]: string } {
+  const joined = {} as Record<string, string>;
+  for (const [key, value] of Object.entries(extras)) {
+    joined[key] = Array.isArray(value) ? value.join('\n') : (value as string);
+  }
+  return joined as { [K in keyof Extras]: string };
+}
+
+const englishBase: Readonly<Record<string, string>> & Readonly<Record<StringKey, string>> = { ...stringsEn, ...joinLists(stringsEnExtras) };
+
+const languageMap = new Map<string, StringTable>([['en', englishBase]]);
+for (const [codes, table] of TRANSLATED_LANGUAGES) {
+  if (table) for (const code of codes) languageMap.set(code, table);
+}
+
+const hasOwn = (table: StringTable, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The registered code a language code selects: exact, then with the other separator, then its language part. */
+export function resolveLanguage(code: string | undefined | null): string {
+  if (!code) return 'en';
+  const candidates = [code, code.replace(/-/g, '_'), code.replace(/_/g, '-')];
+  for (const candidate of candidates) {
+    if (languageMap.has(candidate)) return candidate;
+  }
+  const lower = candidates.map((c) => c.toLowerCase());
+  for (const known of languageMap.keys()) {
+    if (lower.includes(known.toLowerCase())) return known;
+  }
+  const languagePart = code.split(/[-_]/)[0];
+  if (languageMap.has(languagePart)) return languagePart;
+  const lowerPart = languagePart.toLowerCase();
+  return languageMap.has(lowerPart) ? lowerPart : 'en';
+}
+
+function deviceLanguage(): string {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+interface LocalizationMethods {
+  /** Fills {0}, {1} and {2} in one pass, so a value that holds a placeholder or "$&" stays as it is. */
+  formatString(template: string, ...values: (string | number)[]): string;
+  setLanguage(code: string): void;
+  getLanguage(): string;
+  getInterfaceLanguage(): string;
+  /** A text by a key only known at run time; absent when no table holds it. */
+  getString(key: string): string | undefined;
+}
+
+export type Strings = Readonly<Record<StringKey, string>> & LocalizationMethods;
+
+function createStrings(): Strings {
+  let language = resolveLanguage(deviceLanguage());
+  const read = (key: string): string | undefined => {
+    const table = languageMap.get(language) ?? englishBase;
+    if (hasOwn(table, key)) return table[key];
+    return hasOwn(englishBase, key) ? englishBase[key] : undefined;
+  };
+  const methods: LocalizationMethods = {
+    formatString(template, ...values) {
+      return String(template).replace(/\{([0-2])\}/g, (match, index: string) => {
+        const value = values[Number(index)];
+        return value === undefined ? match : String(value);
+      });
+    },
+    setLanguage(code) {
+      language = resolveLanguage(code);
+    },
+    getLanguage() {
+      return language;
+    },
+    getInterfaceLanguage() {
+      return deviceLanguage();
+    },
+    getString: read,
+  };
+  const target = { ...methods } as Record<string, unknown>;
+  for (const key of Object.keys(englishBase)) {
+    Object.defineProperty(target, key, { enumerable: true, get: () => read(key) });
+  }
+  return target as unknown as Strings;
+}
+
+export const strings: Strings = createStrings();
+
+/** Registered codes, for tests and the language picker's checks. */
+export const registeredLanguageCodes = (): string[] => [...languageMap.keys()];
+export const tableFor = (code: string): StringTable | undefined => languageMap.get(code);

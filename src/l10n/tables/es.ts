@@ -1,0 +1,195 @@
+import type { TranslatedTable } from '../types';
+
+export const stringsEs = {
+  ok: 'Aceptar',
+  cancel: 'Cancelar',
+  next: 'Siguiente',
+  ready: 'Listo',
+  done: 'Hecho',
+  save: 'Guardar',
+  settings: 'Ajustes',
+  change_language: 'Cambiar idioma',
+  contact: 'Contacto',
+  rate_confirm: 'Valorar',
+  rate_msg: '¡Nos encanta recibir tu opinión! Apóyanos valorando esta app :)',
+  rate_cancel: 'No, gracias',
+  select: 'Seleccionar',
+  vote: 'Votar',
+  new_game: 'Nueva partida',
+  add_new_language: '¿Quieres añadir tu propio idioma?',
+  players: 'Jugadores',
+  how_to_play: 'Cómo jugar',
+  how_to_play_msg_1:
+    '{0} es un juego para {1} a {2} jugadores. Cada jugador recibe en secreto un rol que pertenece a uno de los dos equipos: la aldea o el vesko.',
+  how_to_play_msg_2:
+    'El juego se desarrolla a lo largo de {0} rondas. En cada ronda, un nuevo líder envía a algunos jugadores a una misión, y quienes van a la misión deciden si tiene éxito o fracasa. Para ganar, la aldea debe completar al menos {1} misiones.',
+  how_to_play_msg_3:
+    'Los aldeanos siempre deben votar a favor del éxito de la misión, mientras que los veskistas pueden elegir. Los votos son secretos y solo se revela el resultado de la misión.',
+  how_to_play_msg_4:
+    'El vidente es opcional, pero recomendable. Pertenece a la aldea, sabe quién pertenece al vesko y puede aprovecharlo en las misiones. Pero cuidado: al final, el vesko puede votar quién es el vidente y, si lo encuentra, gana el vesko.',
+  setup_player_count_hint: 'Añade nuevos jugadores abajo.',
+  setup_default_player_name: 'Jugador {0}',
+  setup_edit_player_name_hint: 'Nombre del jugador',
+  setup_error_empty_name: 'El nombre no puede estar vacío.',
+  setup_players_library: 'Biblioteca de jugadores',
+  setup_players_library_empty_hint_1: 'Todavía no hay jugadores.',
+  setup_players_library_empty_hint_2:
+    'Aquí aparecerán los jugadores de partidas anteriores. También puedes gestionar los jugadores tú mismo.',
+  setup_add_to_players_library: 'Añadir a la biblioteca de jugadores',
+  setup_add_to_players_library_help_title: 'Biblioteca de jugadores',
+  setup_add_to_players_library_help_msg:
+    'La biblioteca de jugadores te permite guardar la información de los jugadores para usarla más adelante.',
+  setup_edit_player_unsaved_msg: 'Tus cambios no se han guardado.',
+  setup_edit_player_unsaved_discard: 'Descartar',
+  setup_remove_player: 'Eliminar jugador',
+  setup_edit_player_remove_msg: '¿Eliminar jugador?',
+  setup_edit_player_remove_confirm: 'Eliminar',
+  setup_start_game: 'Empezar partida',
+  setup_roles_warning_role_requires_seer: 'Este rol no tiene ningún efecto sin el vidente.',
+  setup_roles_warning_role_requires_seer_apprentice: 'Este rol no tiene ningún efecto sin el aprendiz del vidente.',
+  setup_roles_warning_role_single_mason: 'Este rol no tiene ningún efecto con un solo masón.',
+  setup_x_players_missing: 'Faltan {0} jugadores',
+  setup_max_players: 'Máximo {0} jugadores',
+  setup_missing_veskist: 'Se necesita al menos un veskista',
+  setup_settings_use_default: 'Usar ajustes predeterminados',
+  setup_settings_general: 'General',
+  setup_settings_disable_roles: 'Ocultar roles',
+  setup_settings_disable_voting: 'Desactivar la votación tras el debate',
+  setup_settings_discussion_timer: 'Tiempo de debate en minutos',
+  setup_settings_spy_count: 'Número de espías',
+  game_intro_title: 'Todo comienza',
+  game_intro_msg_1:
+    'Un vesko ha surgido en secreto en la aldea e intenta hacerse con el control. La aldea debe detenerlo a toda costa.',
+  game_intro_msg_2:
+    'Para reunir recursos, la aldea organiza {0} misiones. En cada misión participan unos cuantos jugadores, que deciden su resultado.',
+  game_intro_msg_3:
+    'Los veskistas se esconden entre los aldeanos, así que envía a las misiones solo a quienes te inspiren confianza.',
+  game_intro_msg_4:
+    'El pueblo debe completar con éxito al menos {0} de las {1} misiones; de lo contrario, el vesko se apoderará del pueblo.',
+  game_intro_msg_5: 'Recuerda: no confíes en nadie.',
+  game_intro_setup_title: 'Preparación',
+  game_intro_setup_msg_1:
+    'Todos los jugadores se sientan en un gran círculo, unos frente a otros. El dispositivo pasa de mano en mano.',
+  game_intro_setup_msg_2:
+    'Cada jugador recibe un rol secreto que pertenece al vesko o al pueblo. No enseñes tu rol a nadie.',
+  game_intro_setup_msg_3: 'Cuando todos los jugadores hayan recibido su rol, comenzarán las misiones.',
+  game_intro_seer_title: 'El vidente',
+  game_intro_seer_msg_1:
+    'El vidente ayuda al pueblo. Sabe quiénes son los veskistas y puede aprovecharlo en las misiones.',
+  game_intro_seer_msg_2:
+    'Pero el vidente debe tener cuidado: tras las misiones, el vesko intentará desenmascararlo y, si lo consigue, la aldea perecerá.',
+  game_team_intro_title: '{0} es el líder',
+  game_team_intro_msg_1:
+    '{0} es el líder actual y elige un equipo de {1} jugadores para la misión. El líder también puede elegirse a sí mismo.',
+  game_team_intro_msg_2:
+    'Una vez elegido el equipo, todos los jugadores lo votan. Si la mayoría lo aprueba, el equipo parte a la misión; si no, queda rechazado.',
+  game_team_intro_msg_3: 'Si se rechazan {0} equipos para esta misión, el vesko gana automáticamente.',
+  game_team_intro_msg_4: 'Ahora pasa el dispositivo al líder.',
+  game_team_selection_msg:
+    'Selecciona {0} jugadores para ir a la misión. Asegúrate de hablarlo antes con los demás jugadores.',
+  game_team_voting_title: 'Votación',
+  game_team_voting_msg_1: 'El líder ha seleccionado a los siguientes jugadores para ir a la misión.',
+  game_team_voting_msg_2:
+    'Ahora cada jugador extiende el puño. A la cuenta de tres, todos muestran el pulgar hacia arriba para aprobar el equipo propuesto o hacia abajo para rechazarlo.',
+  game_team_voting_msg_3:
+    'El equipo queda aprobado si la mayoría de los jugadores muestra el pulgar hacia arriba. Introduce el resultado abajo.',
+  game_team_voting_approved: 'Aprobado',
+  game_team_voting_declined: 'Denegado',
+  game_quest_intro_title: '¡Comienza la misión!',
+  game_quest_intro_msg_1:
+    'Se ha elegido un equipo. Ahora cada miembro del equipo decide si la misión tiene éxito o fracasa.',
+  game_quest_intro_msg_2:
+    'Los jugadores de la aldea siempre deben votar por el éxito; los del vesko pueden elegir.',
+  game_quest_intro_msg_3: 'La misión fracasará si uno o más jugadores votan por el fracaso.',
+  game_quest_success_title: '¡La misión ha sido un éxito!',
+  game_quest_success_msg: 'Todos los jugadores han votado por el éxito de la misión.',
+  game_quest_failure_title: '¡La misión ha fracasado!',
+  game_quest_failure_msg: 'Uno o más jugadores han votado por el fracaso de la misión.',
+  game_seer_vote_title: '¿Quién es el vidente?',
+  game_seer_vote_msg_1:
+    'El vesko no ha logrado sabotear suficientes misiones. Su última esperanza es desenmascarar al vidente.',
+  game_seer_vote_msg_2:
+    'Ahora los veskistas pueden revelar sus roles. Pásales el dispositivo: si encuentran al vidente, gana el vesko.',
+  game_seer_vote_msg_3: 'Elija al vidente a continuación.',
+  game_over_win_villager_title: '¡La aldea ha ganado!',
+  game_over_win_villager_msg:
+    'La aldea ha completado suficientes misiones con éxito y ha derrotado al vesko.',
+  game_over_win_vesk_title: '¡El vesko ha ganado!',
+  game_over_win_vesk_msg_quest: 'El vesko ha logrado sabotear suficientes misiones y se ha impuesto a la aldea.',
+  game_over_win_vesk_msg_team: 'No se ha podido formar un equipo para la misión: el vesko gobierna la aldea.',
+  game_over_win_vesk_msg_seer: '¡El vesko ha logrado descubrir la identidad del vidente!',
+  game_over_win_fool_title: '¡El bufón ha ganado!',
+  game_over_win_fool_msg: 'El vesko ha confundido al bufón con el vidente. ¡El bufón gana en solitario!',
+  game_stop_game_msg: '¿Quieres terminar esta partida?',
+  game_stop_game_confirm: 'Terminar',
+  game_night_show_role: 'Mostrar rol',
+  game_night_show_role_msg:
+    'Pasa el dispositivo a este jugador. Selecciona el perfil de arriba cuando estés listo.',
+  quillvale_online_special_item: 'Ítem especial de Quillvale Online',
+  quillvale_online_special_item_msg:
+    'Para reclamar tu ítem, introduzca a continuación su nombre de usuario exacto de Quillvale Online.',
+  quillvale_online_special_item_done: '¡Revisa tu inventario de Quillvale Online!',
+  quillvale_online_special_item_username: 'Nombre de usuario',
+  quillvale_online_special_item_claim: '¡Reclamar!',
+  quillvale_online_special_item_username_empty: '¡El nombre de usuario no puede estar vacío!',
+  you_belong_to_village: 'Perteneces a la aldea.',
+  you_belong_to_vesk: 'Perteneces al vesko.',
+  role_veskist_name: 'Veskista',
+  role_veskist_description: 'Eres un veskista corriente, sin habilidades especiales.',
+  role_villager_name: 'Aldeano',
+  role_villager_description: 'Eres un aldeano corriente, sin habilidades especiales.',
+  role_seer_name: 'Vidente',
+  role_seer_description:
+    'Al comienzo de la partida verás a todos los veskistas. Ten cuidado de no delatarte: al final, el vesko puede votar quién es el vidente y, si te encuentra, la aldea pierde.',
+  role_seer_apprentice_name: 'Aprendiz del vidente',
+  role_seer_apprentice_description: 'Al comienzo de la partida verás quién es el vidente.',
+  role_vesk_leader_name: 'Líder del vesko',
+  role_vesk_leader_description: 'El vidente no sabrá cuál es tu rol.',
+  role_minion_name: 'Esbirro',
+  role_minion_description:
+    'Al comienzo de la partida no verás a los demás veskistas, y ellos tampoco te verán a ti.',
+  role_vesk_shaman_name: 'Chamán veskista',
+  role_vesk_shaman_description: 'A ojos del aprendiz del vidente, pareces un vidente.',
+  role_prince_name: 'Príncipe',
+  role_prince_description: 'Tu rol se revelará a todos al comienzo de la partida.',
+  role_grumpy_grandma_name: 'Abuela gruñona',
+  role_grumpy_grandma_description: 'Siempre debes votar para que la misión fracase.',
+  role_noob_veskist_name: 'Veskista novato',
+  role_noob_veskist_description: 'Siempre debes votar para que la misión fracase.',
+  role_merchant_name: 'Mercader',
+  role_merchant_description:
+    'Solo ganas con la aldea si la quinta misión tiene éxito. Si la partida termina antes de la quinta misión, no ganas.',
+  role_aura_seer_name: 'Vidente de auras',
+  role_aura_seer_description:
+    'Al comienzo de la partida puedes elegir a otro jugador y descubrir si pertenece a la aldea o al vesko.',
+  role_detective_name: 'Detective',
+  role_detective_description:
+    'Al comienzo de la partida puedes elegir a dos jugadores y descubrir si pertenecen al mismo equipo.',
+  role_cursed_villager_name: 'Aldeano maldito',
+  role_cursed_villager_description: 'A ojos del vidente, pareces un veskista.',
+  role_fool_name: 'Bufón',
+  role_fool_description: 'Ganas en solitario si, al final, el vesko decide que tú eres el vidente.',
+  role_mason_name: 'Masón',
+  role_mason_description: 'Verás quiénes son los demás masones.',
+  role_action_seer_see:
+    'Los jugadores de abajo parecen pertenecer al vesko. Usa esta información para ayudar al pueblo, pero no te delates.',
+  role_action_seer_apprentice_see:
+    'Cada uno de los jugadores de abajo parece ser un vidente. Usa esta información para ayudar al pueblo, pero no delates al vidente.',
+  role_action_mason_see: 'Abajo puedes ver a los demás masones. Todos los masones pertenecen a la aldea.',
+  role_action_veskist_see: 'Abajo puedes ver a todos los veskistas.',
+  role_action_aura_seer_see: 'Selecciona a un jugador de abajo para ver si pertenece a la aldea o al vesko.',
+  role_action_aura_seer_player_x_belongs_to_village: '¡{0} pertenece a la aldea!',
+  role_action_aura_seer_player_x_belongs_to_vesk: '¡{0} pertenece al vesko!',
+  role_action_detective_see:
+    'Selecciona a dos jugadores de abajo para ver si pertenecen al mismo equipo o no.',
+  role_action_detective_players_in_same_team: '¡{0} y {1} pertenecen al mismo equipo!',
+  role_action_detective_players_not_in_same_team: '¡{0} y {1} NO pertenecen al mismo equipo!',
+  quest_success: 'Éxito',
+  quest_failure: 'Fracaso',
+  quest_vote_msg: 'Elige si quieres que esta misión tenga éxito o fracase.',
+  quest_vote_msg_village: 'Como perteneces al equipo de la aldea, siempre debes elegir el éxito.',
+  quest_vote_msg_grumpy_grandma: 'Como eres la abuela gruñona, debes hacer fracasar esta misión.',
+  quest_vote_msg_noob_veskist: 'Como eres el veskista novato, debes hacer fracasar esta misión.',
+  prince_reveal_title: '¡Ha aparecido un príncipe!',
+  prince_reveal_msg: '¡{0} es el príncipe! El príncipe pertenece a la aldea.',
+} satisfies TranslatedTable;

@@ -1,0 +1,195 @@
+import type { TranslatedTable } from '../types';
+
+export const stringsRo = {
+  ok: 'OK',
+  cancel: 'Anulați',
+  next: 'Înainte',
+  ready: 'Gata',
+  done: 'Terminat',
+  save: 'Salvează',
+  settings: 'Setări',
+  change_language: 'Schimbă limba',
+  contact: 'Contact',
+  rate_confirm: 'Evaluează',
+  rate_msg: 'Ne bucurăm mult de părerea ta! Susține-ne evaluând această aplicație :)',
+  rate_cancel: 'Nu, mulțumesc',
+  select: 'Selectează',
+  vote: 'Votează',
+  new_game: 'Joc nou',
+  add_new_language: 'Vrei să adaugi propria ta limbă?',
+  players: 'Jucători',
+  how_to_play: 'Cum se joacă',
+  how_to_play_msg_1:
+    '{0} este un joc pentru {1} până la {2} jucători. Fiecare jucător primește în secret un rol care aparține uneia dintre cele două echipe: satul sau veskul.',
+  how_to_play_msg_2:
+    'Jocul se desfășoară pe parcursul a {0} runde. În fiecare rundă, un nou lider trimite câțiva jucători într-o provocare, iar jucătorii din provocare decid dacă aceasta reușește sau eșuează. Pentru a câștiga, satul trebuie să ducă la bun sfârșit cel puțin {1} provocări.',
+  how_to_play_msg_3:
+    'Sătenii trebuie să voteze întotdeauna pentru reușita provocării, în timp ce veskiștii pot alege. Voturile se dau în secret și doar rezultatul provocării este făcut public.',
+  how_to_play_msg_4:
+    'Văzătorul este opțional, dar recomandat. Aparține satului, știe cine face parte din vesk și poate folosi aceste informații în provocări. Dar atenție: la final, veskul poate vota cine este văzătorul, iar dacă îl găsește, veskul câștigă.',
+  setup_player_count_hint: 'Adaugă jucători noi mai jos.',
+  setup_default_player_name: 'Jucătorul {0}',
+  setup_edit_player_name_hint: 'Numele jucătorului',
+  setup_error_empty_name: 'Numele nu poate fi gol.',
+  setup_players_library: 'Biblioteca de jucători',
+  setup_players_library_empty_hint_1: 'Încă nu există jucători.',
+  setup_players_library_empty_hint_2:
+    'Jucătorii din jocurile anterioare vor apărea aici. Poți gestiona și singur jucătorii.',
+  setup_add_to_players_library: 'Adaugă în biblioteca de jucători',
+  setup_add_to_players_library_help_title: 'Biblioteca de jucători',
+  setup_add_to_players_library_help_msg:
+    'Biblioteca de jucători vă permite să salvați informațiile despre jucători pentru jocurile viitoare.',
+  setup_edit_player_unsaved_msg: 'Modificările dumneavoastră nu au fost salvate.',
+  setup_edit_player_unsaved_discard: 'Renunță',
+  setup_remove_player: 'Șterge jucătorul',
+  setup_edit_player_remove_msg: 'Ștergeți jucătorul?',
+  setup_edit_player_remove_confirm: 'Șterge',
+  setup_start_game: 'Începe jocul',
+  setup_roles_warning_role_requires_seer: 'Acest rol nu are niciun efect fără văzător.',
+  setup_roles_warning_role_requires_seer_apprentice: 'Acest rol nu are niciun efect fără ucenicul de văzător.',
+  setup_roles_warning_role_single_mason: 'Acest rol nu are niciun efect cu un singur mason.',
+  setup_x_players_missing: 'Mai sunt necesari {0} jucători',
+  setup_max_players: 'Maximum {0} jucători',
+  setup_missing_veskist: 'Este necesar cel puțin un veskist',
+  setup_settings_use_default: 'Folosește setările implicite',
+  setup_settings_general: 'General',
+  setup_settings_disable_roles: 'Ascunde rolurile',
+  setup_settings_disable_voting: 'Dezactivează votul după discuție',
+  setup_settings_discussion_timer: 'Durata discuției în minute',
+  setup_settings_spy_count: 'Numărul de spioni',
+  game_intro_title: 'Totul începe',
+  game_intro_msg_1:
+    'Un vesk s-a ridicat în secret în sat și încearcă să preia controlul. Satul trebuie să-l oprească cu orice preț.',
+  game_intro_msg_2:
+    'Pentru a strânge resurse, satul organizează {0} provocări. La fiecare provocare participă câțiva jucători, care îi decid rezultatul.',
+  game_intro_msg_3:
+    'Veskiștii se ascund printre săteni, așa că trimiteți într-o provocare doar membri în care aveți încredere.',
+  game_intro_msg_4:
+    'Satul trebuie să ducă la bun sfârșit cel puțin {0} din cele {1} provocări, altfel veskul va prelua controlul asupra satului.',
+  game_intro_msg_5: 'Ține minte: nu te încrede în nimeni.',
+  game_intro_setup_title: 'Pregătirea',
+  game_intro_setup_msg_1:
+    'Toți jucătorii stau într-un cerc mare, față în față. Device-ul este dat din mână în mână, de la un jucător la altul.',
+  game_intro_setup_msg_2:
+    'Fiecare jucător primește un rol secret, care aparține fie veskului, fie satului. Nu-ți arăta rolul nimănui.',
+  game_intro_setup_msg_3: 'După ce fiecare jucător și-a primit rolul, provocările vor începe.',
+  game_intro_seer_title: 'Văzătorul',
+  game_intro_seer_msg_1:
+    'Un văzător ajută satul. Văzătorul știe cine sunt veskiștii și poate folosi aceste informații în provocări.',
+  game_intro_seer_msg_2:
+    'Dar văzătorul trebuie să fie atent: după provocări, veskul va încerca să-l demaște, iar dacă reușește, satul piere.',
+  game_team_intro_title: '{0} este liderul',
+  game_team_intro_msg_1:
+    '{0} este liderul actual și alege o echipă de {1} jucători pentru provocare. Liderul se poate alege și pe sine.',
+  game_team_intro_msg_2:
+    'După ce echipa a fost aleasă, toți jucătorii votează. Dacă majoritatea o aprobă, echipa pleacă în provocare; altfel, este respinsă.',
+  game_team_intro_msg_3: 'Dacă {0} echipe pentru această provocare sunt respinse, veskul câștigă automat.',
+  game_team_intro_msg_4: 'Înmânează acum dispozitivul liderului.',
+  game_team_selection_msg:
+    'Selectează {0} jucători care să plece în provocare. Nu uita să discuți cu ceilalți jucători.',
+  game_team_voting_title: 'Votarea',
+  game_team_voting_msg_1: 'Următorii jucători au fost aleși de lider pentru a pleca în provocare.',
+  game_team_voting_msg_2:
+    'Fiecare jucător întinde acum pumnul. La numărul trei, toată lumea arată "thumbs up" pentru a aproba echipa propusă sau "thumb down" pentru a o respinge.',
+  game_team_voting_msg_3:
+    'Echipa este aprobată dacă majoritatea jucătorilor arată "thumbs up". Introdu rezultatul mai jos.',
+  game_team_voting_approved: 'Aprobați',
+  game_team_voting_declined: 'Refuzați',
+  game_quest_intro_title: 'Provocarea începe!',
+  game_quest_intro_msg_1:
+    'A fost aleasă o echipă. Acum fiecare membru al echipei decide dacă provocarea reușește sau eșuează.',
+  game_quest_intro_msg_2:
+    'Jucătorii satului trebuie să voteze întotdeauna pentru succes, iar cei ai veskului pot alege.',
+  game_quest_intro_msg_3: 'Provocarea va eșua dacă unul sau mai mulți jucători votează pentru eșec.',
+  game_quest_success_title: 'Provocarea a reușit!',
+  game_quest_success_msg: 'Toți jucătorii au votat pentru reușita provocării.',
+  game_quest_failure_title: 'Provocarea a eșuat!',
+  game_quest_failure_msg: 'Unul sau mai mulți jucători au votat pentru eșecul provocării.',
+  game_seer_vote_title: 'Cine este văzătorul?',
+  game_seer_vote_msg_1:
+    'Veskul nu a reușit să saboteze suficiente provocări. Ultima lor speranță este să-l demaște pe văzător.',
+  game_seer_vote_msg_2:
+    'Veskiștii își pot dezvălui acum rolurile. Înmânați-le dispozitivul: dacă îl găsesc pe văzător, veskul câștigă.',
+  game_seer_vote_msg_3: 'Selectează văzătorul mai jos.',
+  game_over_win_villager_title: 'Satul a câștigat!',
+  game_over_win_villager_msg: 'Satul a dus la bun sfârșit suficiente provocări și a învins veskul.',
+  game_over_win_vesk_title: 'Veskul a câștigat!',
+  game_over_win_vesk_msg_quest: 'Veskul a reușit să saboteze suficiente provocări și a pus stăpânire pe sat.',
+  game_over_win_vesk_msg_team: 'Nu s-a putut găsi nicio echipă pentru quest, iar veskul conduce acum satul.',
+  game_over_win_vesk_msg_seer: 'Veskul a reușit să descopere identitatea văzătorului!',
+  game_over_win_fool_title: 'Păcălici a câștigat!',
+  game_over_win_fool_msg: 'Veskul l-a confundat pe Păcălici cu văzătorul. Păcălici câștigă singur!',
+  game_stop_game_msg: 'Vrei să oprești acest joc?',
+  game_stop_game_confirm: 'Oprește',
+  game_night_show_role: 'Arată rolul',
+  game_night_show_role_msg:
+    'Înmânează dispozitivul acestui jucător. Selectează profilul de mai sus când ești gata.',
+  quillvale_online_special_item: 'Obiect special Quillvale Online',
+  quillvale_online_special_item_msg:
+    'Pentru a-ți revendica obiectul, introdu mai jos numele tău exact de utilizator din Quillvale Online.',
+  quillvale_online_special_item_done: 'Verifică-ți inventarul din Quillvale Online!',
+  quillvale_online_special_item_username: 'Nume de utilizator',
+  quillvale_online_special_item_claim: 'Revendică-l!',
+  quillvale_online_special_item_username_empty: 'Numele de utilizator nu poate fi gol!',
+  you_belong_to_village: 'Aparții satului.',
+  you_belong_to_vesk: 'Aparții veskului.',
+  role_veskist_name: 'Veskist',
+  role_veskist_description: 'Ești un veskist obișnuit, fără abilități speciale.',
+  role_villager_name: 'Sătean',
+  role_villager_description: 'Ești un sătean obișnuit, fără abilități speciale.',
+  role_seer_name: 'Văzător',
+  role_seer_description:
+    'La începutul jocului îi vei vedea pe toți veskiștii. Ai grijă să nu te dai de gol: la final, veskul poate vota cine este văzătorul, iar dacă te găsește, satul pierde.',
+  role_seer_apprentice_name: 'Ucenic de văzător.',
+  role_seer_apprentice_description: 'La începutul jocului vei vedea cine este văzătorul.',
+  role_vesk_leader_name: 'Lider de vesk.',
+  role_vesk_leader_description: 'Văzătorul nu îți va cunoaște rolul.',
+  role_minion_name: 'Minion',
+  role_minion_description:
+    'La începutul jocului nu îi vei vedea pe ceilalți veskiști, și nici ei nu te vor vedea pe tine.',
+  role_vesk_shaman_name: 'Veskist shaman.',
+  role_vesk_shaman_description: 'În ochii ucenicului de văzător, pari a fi un văzător.',
+  role_prince_name: 'Prinț',
+  role_prince_description: 'Rolul dumneavoastră va fi dezvăluit tuturor la începutul jocului.',
+  role_grumpy_grandma_name: 'Bunica morocănoasă',
+  role_grumpy_grandma_description: 'Trebuie să votezi întotdeauna ca quest-ul să eșueze.',
+  role_noob_veskist_name: 'Veskist noob',
+  role_noob_veskist_description: 'Trebuie să votezi întotdeauna ca quest-ul să eșueze.',
+  role_merchant_name: 'Comerciant',
+  role_merchant_description:
+    'Câștigi alături de sat doar dacă al cincilea quest reușește. Dacă jocul se termină înainte de al cincilea quest, nu câștigi.',
+  role_aura_seer_name: 'Văzător de aure',
+  role_aura_seer_description:
+    'La începutul jocului poți alege un alt jucător și afla dacă aparține satului sau veskului.',
+  role_detective_name: 'Detectiv',
+  role_detective_description:
+    'La începutul jocului puteți alege doi jucători și afla dacă aparțin aceleiași echipe.',
+  role_cursed_villager_name: 'Sătean blestemat',
+  role_cursed_villager_description: 'În ochii văzătorului, pari a fi un veskist.',
+  role_fool_name: 'Păcălici',
+  role_fool_description: 'Câștigi singur dacă, la final, veskul decide că tu ești văzătorul.',
+  role_mason_name: 'Mason',
+  role_mason_description: 'Vei vedea cine sunt ceilalți masoni.',
+  role_action_seer_see:
+    'Jucătorii de mai jos par să aparțină veskului. Folosește aceste informații pentru a ajuta satul, dar nu te da de gol.',
+  role_action_seer_apprentice_see:
+    'Fiecare dintre jucătorii de mai jos pare a fi un văzător. Folosește aceste informații pentru a ajuta satul, dar nu-l da de gol pe văzător.',
+  role_action_mason_see: 'Mai jos îi puteți vedea pe ceilalți masoni. Toți zidarii aparțin satului.',
+  role_action_veskist_see: 'Mai jos îi puteți vedea pe toți veskiștii.',
+  role_action_aura_seer_see:
+    'Selectați un jucător de mai jos pentru a vedea dacă aparține satului sau veskului.',
+  role_action_aura_seer_player_x_belongs_to_village: '{0} aparține satului!',
+  role_action_aura_seer_player_x_belongs_to_vesk: '{0} aparține veskului!',
+  role_action_detective_see:
+    'Selectați doi jucători de mai jos pentru a vedea dacă aparțin aceleiași echipe sau nu.',
+  role_action_detective_players_in_same_team: '{0} și {1} aparțin aceleiași echipe!',
+  role_action_detective_players_not_in_same_team: '{0} și {1} NU aparțin aceleiași echipe!',
+  quest_success: 'Succes',
+  quest_failure: 'Pierdere',
+  quest_vote_msg: 'Alege dacă vrei ca acest quest să reușească sau să eșueze.',
+  quest_vote_msg_village: 'Deoarece aparțineți echipei satului, trebuie să alegeți întotdeauna succesul.',
+  quest_vote_msg_grumpy_grandma: 'Deoarece ești bunica morocănoasă, trebuie să faci ca acest quest să eșueze.',
+  quest_vote_msg_noob_veskist: 'Deoarece ești veskistul noob, trebuie să faci ca acest quest să eșueze.',
+  prince_reveal_title: 'A apărut un prinț!',
+  prince_reveal_msg: '{0} este prințul! Prințul aparține satului.',
+} satisfies TranslatedTable;

@@ -1,0 +1,2 @@
+export { default as appConfig, claimApiBaseUrl } from './appConfig';
+export * as screenIds from './screenIds';

@@ -1,0 +1,12 @@
+export const primaryLight = '#4d4b8b';
+export const primary = '#33325C';
+export const primaryDark = '#303F9F';
+export const accent = '#E35362';
+export const danger = '#F44336';
+export const disabled = '#9E9E9E';
+export const divider = '#EEEEEE';
+export const grayLight = '#E0E0E0';
+export const grayDark = '#424242';
+export const gray = '#9E9E9E';
+export const grayBackground = '#FAFAFA';
+export const textDark = '#212121';

@@ -1,0 +1,2 @@
+export * as colors from './colors';
+export { appStyles } from './appStyles';

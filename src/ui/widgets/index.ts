@@ -1,0 +1,11 @@
+import { ScrollView, TouchableHighlight } from 'react-native';
+
+export { FullWidthImage } from './FullWidthImage';
+export { MainButton } from './MainButton';
+export type { MainButtonProps } from './MainButton';
+export { AnimatedSvgPath, parseSvg } from './AnimatedSvgPath';
+export { CircularImage } from './CircularImage';
+export { VeskistBackground } from './VeskistBackground';
+export { Icon } from './Icon';
+export type { IconDescription, IconFamily } from './Icon';
+export { ScrollView, TouchableHighlight };
