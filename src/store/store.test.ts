@@ -31,7 +31,8 @@ describe('handleActions', () => {
 describe('the store', () => {
   it('starts with its slices in order, each at its initial state', () => {
     const state = makeStore().getState();
-    expect(Object.keys(state)).toEqual(['core', 'modal']);
+    expect(Object.keys(state)).toEqual(['core', 'dashboard', 'setup', 'game', 'player-editor', 'modal']);
+    expect(state.dashboard).toEqual({});
     expect(state.modal).toEqual({ 'modal-visible': false, 'modal-id': undefined, 'modal-data': {} });
   });
 

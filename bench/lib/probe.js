@@ -1,0 +1,165 @@
+// Runs inside the page (injected before any script of the app): finds texts that a person can see and
+// times how long the page takes to show them. Everything is measured in the page's own clock, so the
+// round trips of the driver never enter a figure.
+(() => {
+  if (window.__bench) return;
+
+  const ancestorsShown = (el, anyOpacity) => {
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (!anyOpacity && Number(style.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+
+  // Seen = on screen, not hidden or transparent, and the topmost thing at its centre (a screen
+  // still mounted under the one on top does not count).
+  const isSeen = (el, anyOpacity = false) => {
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) return false;
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    // A text that lets taps through is hit on a view that holds it; anything of another subtree on top
+    // would be hit instead.
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
+    return ancestorsShown(el, anyOpacity);
+  };
+
+  const ownText = (el) => {
+    let text = '';
+    for (const child of el.childNodes) if (child.nodeType === 3) text += child.nodeValue;
+    return text;
+  };
+
+  const toRegExp = (pattern) => (pattern instanceof RegExp ? pattern : new RegExp(pattern[0], pattern[1] ?? ''));
+
+  // The elements that hold text nodes themselves, in document order (one walk over the text nodes).
+  const textHolders = () => {
+    const holders = [];
+    if (!document.body) return holders;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let last = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || el === last || node.nodeValue.trim() === '' || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') continue;
+      holders.push(el);
+      last = el;
+    }
+    return holders;
+  };
+
+  // Elements holding text themselves whose whole text matches, in document order.
+  const textElements = (pattern, holders = textHolders()) => {
+    const re = toRegExp(pattern);
+    return holders.filter((el) => re.test((el.textContent ?? '').trim()));
+  };
+
+  // anyOpacity: also what is there to tap but faded out for the moment (a pulsing icon).
+  const seenElements = (pattern, anyOpacity = false) => textElements(pattern).filter((el) => isSeen(el, anyOpacity));
+
+  // screens: [[name, [pattern, ...]], ...] in priority order; the first with a seen text wins.
+  const classify = (screens) => {
+    const holders = textHolders();
+    for (const [name, patterns] of screens) {
+      for (const pattern of patterns) if (textElements(pattern, holders).some((el) => isSeen(el))) return name;
+    }
+    return null;
+  };
+
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // A task queued from an animation frame runs once that frame has been produced.
+  const afterThisFrame = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  // Calls check() in every animation frame, just before the frame is drawn, until it returns true;
+  // resolves with the time just after that frame, or null on timeout. Checking once a frame keeps
+  // the probe's own work small (a check on every DOM change would add to what is measured).
+  const watch = (check, timeoutMs) =>
+    new Promise((resolve) => {
+      const until = performance.now() + timeoutMs;
+      const tick = () => {
+        if (check()) {
+          afterThisFrame().then(resolve);
+          return;
+        }
+        if (performance.now() > until) resolve(null);
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  const bench = {
+    classify,
+    seenTexts() {
+      return textHolders()
+        .filter((el) => isSeen(el))
+        .map((el) => ownText(el).trim());
+    },
+    // The centre of the index-th seen element matching, once it has stopped moving (a card still
+    // sliding in is not tapped), with its disabled state.
+    async locate(pattern, index = 0, anyOpacity = false) {
+      let last = null;
+      for (let frame = 0; frame < 120; frame++) {
+        const el = seenElements(pattern, anyOpacity)[index];
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        const box = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        if (last && Math.abs(last.x - box.x) < 0.5 && Math.abs(last.y - box.y) < 0.5) {
+          return { ...box, disabled: !!el.closest('[aria-disabled="true"]'), text: (el.textContent ?? '').trim() };
+        }
+        last = box;
+        await nextFrame();
+      }
+      return null;
+    },
+    // A person could not reach it, but the road must go on: scroll the first match into view.
+    reveal(pattern) {
+      const el = textElements(pattern).find((candidate) => candidate.getBoundingClientRect().width > 0);
+      if (!el) return false;
+      el.scrollIntoView({ block: 'center' });
+      return true;
+    },
+    count(pattern) {
+      return seenElements(pattern).length;
+    },
+    // Arms the timer of one step: it starts at the next pointer press and stops once the page shows
+    // a screen other than `from`. Read the result with result().
+    arm(screens, from, timeoutMs = 20000) {
+      bench.pending = new Promise((resolve) => {
+        const onDown = (event) => {
+          removeEventListener('pointerdown', onDown, true);
+          const start = event.timeStamp;
+          let to = null;
+          let probeMs = 0;
+          watch(() => {
+            const before = performance.now();
+            to = classify(screens);
+            probeMs += performance.now() - before;
+            return to !== null && to !== from;
+          }, timeoutMs).then((end) => {
+            if (end === null) resolve({ timeout: true, texts: bench.seenTexts() });
+            else resolve({ ms: end - start, to, probeMs });
+          });
+        };
+        addEventListener('pointerdown', onDown, true);
+      });
+    },
+    result() {
+      return bench.pending;
+    },
+    // Cold start: the time from navigation start until the pattern is first seen.
+    startColdWatch(pattern, timeoutMs = 30000) {
+      bench.cold = watch(() => document.body !== null && seenElements(pattern).length > 0, timeoutMs).then((end) =>
+        end === null ? { timeout: true, texts: document.body ? bench.seenTexts() : [] } : { ms: end },
+      );
+    },
+  };
+  window.__bench = bench;
+})();

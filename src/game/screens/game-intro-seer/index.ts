@@ -1,0 +1,2 @@
+export { GameIntroSeerScreen } from './GameIntroSeerScreen';
+export { GameIntroSeerView } from './GameIntroSeerView';

@@ -1,0 +1,2 @@
+export { GameIntroScreen } from './GameIntroScreen';
+export { GameIntroView } from './GameIntroView';

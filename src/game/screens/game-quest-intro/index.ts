@@ -1,0 +1,1 @@
+export { GameQuestIntroScreen } from './GameQuestIntroScreen';

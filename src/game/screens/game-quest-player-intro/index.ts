@@ -1,0 +1,1 @@
+export { GameQuestPlayerIntroScreen } from './GameQuestPlayerIntroScreen';

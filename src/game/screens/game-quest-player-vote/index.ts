@@ -1,0 +1,1 @@
+export { GameQuestPlayerVoteScreen } from './GameQuestPlayerVoteScreen';

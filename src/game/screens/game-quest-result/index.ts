@@ -1,0 +1,1 @@
+export { GameQuestResultScreen } from './GameQuestResultScreen';

@@ -1,0 +1,2 @@
+export { GameRevealPrinceScreen } from './GameRevealPrinceScreen';
+export { PrinceRevealView } from './PrinceRevealView';

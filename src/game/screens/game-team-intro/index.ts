@@ -1,0 +1,1 @@
+export { GameTeamIntroScreen } from './GameTeamIntroScreen';

@@ -1,0 +1,1 @@
+export { GameTeamSelectionScreen } from './GameTeamSelectionScreen';

@@ -1,0 +1,1 @@
+export { GameTeamVotingScreen } from './GameTeamVotingScreen';

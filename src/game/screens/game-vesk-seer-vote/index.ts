@@ -1,0 +1,1 @@
+export { GameVeskSeerVoteScreen } from './GameVeskSeerVoteScreen';

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Linking, Platform, StyleSheet, Text } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { Logger } from '../../app/utils';
+
+const ADDRESS = /https?:\/\/[^\s,;)]+/g;
+
+export interface TextPart {
+  text: string;
+  url?: string;
+}
+
+/** Splits a text into plain runs and web addresses; a trailing full stop stays outside the address. */
+export function linkParts(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  let last = 0;
+  for (const match of text.matchAll(ADDRESS)) {
+    const url = match[0].replace(/[.!?]+$/, '');
+    const start = match.index;
+    if (start > last) parts.push({ text: text.slice(last, start) });
+    parts.push({ text: url, url });
+    last = start + url.length;
+  }
+  if (last < text.length) parts.push({ text: text.slice(last) });
+  return parts;
+}
+
+export function openAddress(url: string): void {
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch((error: unknown) => Logger.logError(error));
+}
+
+// React Native for Web draws a Text with `href` as an anchor; the native types do not know the prop.
+const webLink = (url: string): object =>
+  Platform.OS === 'web' ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } : {};
+
+interface LinkifiedTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text whose web addresses are tappable and open in the system's browser. */
+export function LinkifiedText({ children, style }: LinkifiedTextProps) {
+  return (
+    <Text style={style}>
+      {linkParts(children).map((part, index) =>
+        part.url === undefined ? (
+          part.text
+        ) : (
+          <Text
+            key={index}
+            style={styles.link}
+            accessibilityRole="link"
+            {...webLink(part.url)}
+            onPress={(event: GestureResponderEvent) => {
+              // The anchor would also open the address itself.
+              event.preventDefault?.();
+              openAddress(part.url as string);
+            }}
+          >
+            {part.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: '#1E6FD9',
+    textDecorationLine: 'underline',
+  },
+});

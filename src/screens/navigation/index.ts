@@ -1,0 +1,1 @@
+export { AppNavigator, AppStack } from './AppNavigator';

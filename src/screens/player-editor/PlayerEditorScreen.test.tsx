@@ -1,0 +1,340 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ImagePicker from 'expo-image-picker';
+import { Player, actionCreators as coreActions, selectors as coreSelectors } from '../../core';
+import { memoryStorage } from '../../testing/memoryStorage';
+import { makeStore } from '../../testing/store';
+import { screenIds } from '../../ui/config';
+import type { PlayerEditorParams } from '../../ui/config';
+import { renderRoutes } from '../navigation/renderRoutes';
+import type { RenderedRoutes } from '../navigation/renderRoutes';
+import { PlayerEditorScreen } from './PlayerEditorScreen';
+import * as selectors from './selectors';
+import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './testing';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+
+type Store = ReturnType<typeof makeStore>;
+
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const pickResult = (width = 4000, height = 3000, uri = 'file:///picked/photo.png') =>
+  ({ canceled: false, assets: [{ uri, width, height }] }) as unknown as ImagePicker.ImagePickerResult;
+
+const ANN = new Player({ id: 'id-ann', name: 'Ann', avatarUri: 'file:///old/Documents/avatars/ann.jpg' });
+
+async function seeded() {
+  const store = makeStore();
+  await store.dispatch(coreActions.loadPlayers());
+  await store.dispatch(coreActions.addPlayer(ANN.clone(), true));
+  return store;
+}
+
+async function openEditor(store: Store, params?: PlayerEditorParams): Promise<RenderedRoutes> {
+  const rendered = await renderRoutes(store, { [screenIds.SCREEN_PLAYER_EDITOR]: PlayerEditorScreen });
+  await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYER_EDITOR, params));
+  return rendered;
+}
+
+const currentRoute = (rendered: RenderedRoutes) => rendered.navigation.getCurrentRoute()?.name;
+const libraryNames = (store: Store) => coreSelectors.libraryPlayers(store.getState()).map((p) => p.name);
+const playerCount = (store: Store) => coreSelectors.allPlayers(store.getState()).size;
+const nameField = () => screen.getByLabelText('Player name');
+const typeName = (text: string) => fireEvent.changeText(nameField(), text);
+const pressSave = () => fireEvent.press(screen.getByText('Save'));
+const pressClose = () => fireEvent.press(screen.getByLabelText('Close'));
+
+async function pickPicture(width?: number, height?: number) {
+  pick.mockResolvedValueOnce(pickResult(width, height));
+  await fireEvent.press(screen.getByLabelText('Pick photo'));
+}
+
+async function pickAndFinish(width?: number, height?: number) {
+  await pickPicture(width, height);
+  await act(async () => resizeCalls.at(-1)?.finish());
+}
+
+beforeEach(() => {
+  resetEditorMocks();
+  pick.mockReset();
+});
+
+describe('closing the editor', () => {
+  it.each<[string, PlayerEditorParams | undefined, () => Promise<unknown>, boolean]>([
+    ['a new player with nothing entered', undefined, async () => undefined, false],
+    ['a new player with only a picture', undefined, () => pickAndFinish(), true],
+    ['a new player whose name was typed and deleted', undefined, async () => {
+      await typeName('Bo');
+      await typeName('');
+      expect(screen.getByText('0/64')).toBeTruthy();
+    }, false],
+    ['a new player with a name', undefined, () => typeName('Bo'), true],
+    ['an existing player renamed and renamed back', { playerId: ANN.id }, async () => {
+      await typeName('Anna');
+      await typeName('Ann');
+    }, false],
+    ['an existing player renamed', { playerId: ANN.id }, () => typeName('Anna'), true],
+    ['an existing player with a new picture', { playerId: ANN.id }, () => pickAndFinish(), true],
+    ['a new player with only the library box toggled', { showAddToLibraryOption: true }, () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Add to players library' })), false],
+  ])('with %s asks to discard: %s', async (_case, params, change, asks) => {
+    const store = await seeded();
+    const rendered = await openEditor(store, params);
+    await change();
+    await pressClose();
+    if (asks) {
+      expect(screen.getByText('Your changes have not been saved.')).toBeTruthy();
+      expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+    } else {
+      expect(screen.queryByText('Your changes have not been saved.')).toBeNull();
+      expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME);
+    }
+  });
+
+  it('discards: goes back, clears the working copy and stores nothing', async () => {
+    const store = await seeded();
+    const before = memoryStorage.dump();
+    const rendered = await openEditor(store, { playerId: ANN.id });
+    await typeName('Anna');
+    await pressClose();
+    await fireEvent.press(screen.getByText('DISCARD'));
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME);
+    expect(selectors.name(store.getState())).toBeUndefined();
+    expect(selectors.playerId(store.getState())).toBeUndefined();
+    expect(memoryStorage.dump()).toEqual(before);
+    expect(libraryNames(store)).toEqual(['Ann']);
+  });
+
+  it('saves from the discard dialog, closing it and handing the player to the opener', async () => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { playerId: ANN.id, onPlayerAdded });
+    await typeName('Anna');
+    await pressClose();
+    await fireEvent.press(screen.getByText('SAVE'));
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME);
+    expect(libraryNames(store)).toEqual(['Anna']);
+    expect(onPlayerAdded).toHaveBeenCalledWith(expect.objectContaining({ id: ANN.id, name: 'Anna' }));
+  });
+
+  it('with an empty name the dialog save closes the dialog, shows the error and stays', async () => {
+    const store = await seeded();
+    const rendered = await openEditor(store);
+    await pickAndFinish();
+    await pressClose();
+    await fireEvent.press(screen.getByText('SAVE'));
+    expect(screen.queryByText('Your changes have not been saved.')).toBeNull();
+    expect(screen.getByText('Name cannot be empty.')).toBeTruthy();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+  });
+});
+
+describe('the name', () => {
+  it('shows no counter before the first keystroke, then its length out of 64, red at the limit', async () => {
+    const store = await seeded();
+    await openEditor(store);
+    expect(screen.queryByText(/\/64$/)).toBeNull();
+    expect(nameField().props.maxLength).toBe(64);
+    await typeName('x'.repeat(63));
+    expect(screen.getByText('63/64')).not.toHaveStyle({ color: '#F44336' });
+    await typeName('x'.repeat(64));
+    expect(screen.getByText('64/64')).toHaveStyle({ color: '#F44336' });
+  });
+
+  it('refuses an empty save until a name is typed, keeping the error across other changes', async () => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { showAddToLibraryOption: true, onPlayerAdded });
+    await pressSave();
+    expect(screen.getByText('Name cannot be empty.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to players library' }));
+    await pickAndFinish();
+    expect(screen.getByText('Name cannot be empty.')).toBeTruthy();
+    await typeName('Bo');
+    expect(screen.queryByText('Name cannot be empty.')).toBeNull();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+    expect(onPlayerAdded).not.toHaveBeenCalled();
+  });
+
+  it('saves a name of blanks only as it stands', async () => {
+    const store = await seeded();
+    await openEditor(store);
+    await typeName('   ');
+    await pressSave();
+    expect(libraryNames(store)).toEqual(['Ann', '   ']);
+  });
+});
+
+describe('saving', () => {
+  it('a new player from the library joins it at the end', async () => {
+    const store = await seeded();
+    const rendered = await openEditor(store);
+    expect(screen.queryByText('Remove player')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await typeName('Bo');
+    await pressSave();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME);
+    expect(libraryNames(store)).toEqual(['Ann', 'Bo']);
+  });
+
+  it('a new player with the library box cleared is stored and handed over, but not in the library', async () => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    await openEditor(store, { showAddToLibraryOption: true, onPlayerAdded });
+    await typeName('Bo');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to players library' }));
+    await pressSave();
+    const saved: Player = onPlayerAdded.mock.calls[0][0];
+    expect(saved.name).toBe('Bo');
+    expect(coreSelectors.allPlayers(store.getState()).get(saved.id)?.name).toBe('Bo');
+    expect(libraryNames(store)).toEqual(['Ann']);
+  });
+
+  it('an existing player is saved under its id, its library place unchanged whatever the box says', async () => {
+    const store = await seeded();
+    await openEditor(store, { playerId: ANN.id, showAddToLibraryOption: true });
+    expect(nameField().props.value).toBe('Ann');
+    await typeName('Anna');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Add to players library' }));
+    await pressSave();
+    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.id, p.name, p.avatarUri])).toEqual([
+      [ANN.id, 'Anna', ANN.avatarUri],
+    ]);
+  });
+
+  it('runs once per press: a second press while the first waits for storage does nothing', async () => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { onPlayerAdded });
+    await typeName('Bo');
+    const write = deferred<void>();
+    const realMultiSet = AsyncStorage.multiSet.bind(AsyncStorage);
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet').mockImplementation(async (pairs) => {
+      await write.promise;
+      return realMultiSet(pairs);
+    });
+    const count = playerCount(store);
+    await pressSave();
+    await pressSave();
+    write.resolve();
+    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(playerCount(store)).toBe(count + 1);
+    expect(onPlayerAdded).toHaveBeenCalledTimes(1);
+    multiSet.mockRestore();
+  });
+
+  it('keeps the editor open and calls nobody when the storage write fails', async () => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { onPlayerAdded });
+    await typeName('Bo');
+    memoryStorage.fail('write');
+    await pressSave();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+    expect(onPlayerAdded).not.toHaveBeenCalled();
+    expect(libraryNames(store)).toEqual(['Ann']);
+    // A later press works again once the storage does.
+    memoryStorage.heal();
+    await pressSave();
+    expect(libraryNames(store)).toEqual(['Ann', 'Bo']);
+  });
+});
+
+describe('removing', () => {
+  it('asks, then goes back, hands over the player and takes it out of both lists', async () => {
+    const store = await seeded();
+    await store.dispatch(coreActions.savePreviousGamePlayers([ANN]));
+    const onPlayerDeleted = jest.fn();
+    const rendered = await openEditor(store, { playerId: ANN.id, onPlayerDeleted });
+    await fireEvent.press(screen.getByText('Remove player'));
+    expect(screen.getByText('Remove player?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('REMOVE'));
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME);
+    expect(onPlayerDeleted).toHaveBeenCalledWith(expect.objectContaining({ id: ANN.id }));
+    await waitFor(() => expect(libraryNames(store)).toEqual([]));
+    expect(coreSelectors.previousGamePlayers(store.getState())).toEqual([]);
+    expect(selectors.playerId(store.getState())).toBeUndefined();
+  });
+
+  it('cancel only closes the question', async () => {
+    const store = await seeded();
+    const rendered = await openEditor(store, { playerId: ANN.id });
+    await fireEvent.press(screen.getByText('Remove player'));
+    await fireEvent.press(screen.getByText('CANCEL'));
+    expect(screen.queryByText('Remove player?')).toBeNull();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+    expect(libraryNames(store)).toEqual(['Ann']);
+  });
+});
+
+describe('the picture', () => {
+  it('is resized to a JPEG of quality 80 and kept in the avatars folder on iOS', async () => {
+    const store = await seeded();
+    await openEditor(store);
+    await pickAndFinish(4000, 3000);
+    const [call] = resizeCalls;
+    expect(call.source).toBe('file:///picked/photo.png');
+    expect(call.size).toEqual({ width: 1000, height: 750 });
+    expect(call.saveOptions).toEqual({ format: 'jpeg', compress: 0.8, base64: false });
+    expect(createdDirectories).toEqual([`${DOCUMENTS_URI}avatars/`]);
+    expect(selectors.avatarUri(store.getState())).toMatch(new RegExp(`^${DOCUMENTS_URI}avatars/resized-\\d+\\.jpg$`));
+  });
+
+  it('keeps what was typed while the resize ran', async () => {
+    const store = await seeded();
+    await openEditor(store);
+    await pickPicture();
+    await typeName('Bo');
+    await act(async () => resizeCalls[0].finish('file:///cache/a.jpg'));
+    expect(selectors.name(store.getState())).toBe('Bo');
+    expect(selectors.avatarUri(store.getState())).toBe(`${DOCUMENTS_URI}avatars/a.jpg`);
+  });
+
+  it('drops a resize that ends after its editor was left and the next one opened', async () => {
+    const store = await seeded();
+    const rendered = await openEditor(store);
+    await pickPicture();
+    await typeName('Bo');
+    await pressClose();
+    await fireEvent.press(screen.getByText('DISCARD'));
+    await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYER_EDITOR, { playerId: ANN.id }));
+    await act(async () => resizeCalls[0].finish('file:///cache/late.jpg'));
+    expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
+    expect(selectors.name(store.getState())).toBe('Ann');
+  });
+
+  it('keeps the later of two picks when the earlier resize ends last', async () => {
+    const store = await seeded();
+    await openEditor(store);
+    await pickPicture();
+    await pickPicture();
+    await act(async () => resizeCalls[1].finish('file:///cache/second.jpg'));
+    await act(async () => resizeCalls[0].finish('file:///cache/first.jpg'));
+    expect(selectors.avatarUri(store.getState())).toBe(`${DOCUMENTS_URI}avatars/second.jpg`);
+  });
+
+  it.each([
+    ['the picker is cancelled', () => pick.mockResolvedValueOnce({ canceled: true, assets: null })],
+    ['the picker fails', () => pick.mockRejectedValueOnce(new Error('no access'))],
+  ])('changes nothing when %s', async (_case, arrange) => {
+    const store = await seeded();
+    await openEditor(store, { playerId: ANN.id });
+    arrange();
+    await fireEvent.press(screen.getByLabelText('Pick photo'));
+    expect(resizeCalls).toHaveLength(0);
+    expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
+  });
+
+  it('stays as it was when the resize fails', async () => {
+    const store = await seeded();
+    await openEditor(store, { playerId: ANN.id });
+    await pickPicture();
+    await act(async () => resizeCalls[0].fail());
+    expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
+  });
+});

@@ -1,0 +1,101 @@
+// Test helpers for the editor: stand-ins for the picker, the resizer and the file system, each steerable per test.
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface ResizeCall {
+  source: string;
+  size?: { width?: number | null; height?: number | null };
+  saveOptions?: { format?: string; compress?: number; base64?: boolean };
+  /** Finishes this resize; until then the resizer waits. */
+  finish(uri?: string): void;
+  fail(error?: Error): void;
+}
+
+/** Every call of the resizer, in order; a test finishes each when it wants. */
+export const resizeCalls: ResizeCall[] = [];
+
+let fileCounter = 0;
+
+export function mockManipulate(source: string) {
+  const done = deferred<string>();
+  const call: ResizeCall = {
+    source,
+    finish: (uri = `file:///cache/ImageManipulator/resized-${++fileCounter}.jpg`) => done.resolve(uri),
+    fail: (error = new Error('resize failed')) => done.reject(error),
+  };
+  resizeCalls.push(call);
+  const context = {
+    resize(size: ResizeCall['size']) {
+      call.size = size;
+      return context;
+    },
+    async renderAsync() {
+      const uri = await done.promise;
+      return {
+        width: call.size?.width ?? 0,
+        height: call.size?.height ?? 0,
+        async saveAsync(options: ResizeCall['saveOptions']) {
+          call.saveOptions = options;
+          return { uri, width: call.size?.width ?? 0, height: call.size?.height ?? 0, base64: 'QUJD' };
+        },
+      };
+    },
+  };
+  return context;
+}
+
+const join = (parts: (string | { uri: string })[]): string =>
+  parts
+    .map((part) => (typeof part === 'string' ? part : part.uri))
+    .map((part, i) => (i === 0 ? part.replace(/\/+$/, '') : part.replace(/^\/+|\/+$/g, '')))
+    .join('/') + '/';
+
+export const DOCUMENTS_URI = 'file:///data/Containers/NEW-APP-ID/Documents/';
+
+/** The File API as far as the editor uses it: directories are made, files are moved into them. */
+export const mockFileSystem = {
+  Directory: class {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    create() {
+      createdDirectories.push(this.uri);
+    }
+  },
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    async move(directory: { uri: string }) {
+      this.uri = directory.uri + this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+  },
+  Paths: {
+    get document() {
+      return new mockFileSystem.Directory(DOCUMENTS_URI);
+    },
+  },
+};
+
+export const createdDirectories: string[] = [];
+
+export function resetEditorMocks() {
+  resizeCalls.length = 0;
+  createdDirectories.length = 0;
+}

@@ -1,0 +1,209 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import Sortable, { useItemContext } from 'react-native-sortables';
+import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
+import { imageSource } from '../../core';
+import type { Player } from '../../core';
+import { strings } from '../../l10n';
+import { appConfig } from '../../ui/config';
+import { colors } from '../../ui/styles';
+import { CircularImage, Icon } from '../../ui/widgets';
+import { FooterButton } from './FooterButton';
+import { pageStyles } from './pageStyles';
+
+export interface SetupPlayersViewProps {
+  players: readonly Player[];
+  handleAddPlayer: () => void;
+  handleEditPlayer: (player: Player) => void;
+  handlePlayerOrderChanged: (playerIds: string[]) => void;
+  handleClickNext: () => void;
+}
+
+const CELL_WIDTH = 120;
+const CELL_HEIGHT = 130;
+const WIDTH_PER_COLUMN = 144;
+const TILT_MAX_DEGREES = 20;
+
+/** Columns of the drag grid: the window's width divided by 144, rounded up (at least one). */
+export const playerGridColumns = (windowWidth: number): number => Math.max(1, Math.ceil(windowWidth / WIDTH_PER_COLUMN));
+
+/** The footer's title and whether Next may be pressed, for n chosen players. */
+export function playerCountFooter(n: number): { title: string; enabled: boolean } {
+  const { minPlayerCount, maxPlayerCount } = appConfig.game;
+  if (n < minPlayerCount) {
+    return { title: strings.formatString(strings.setup_x_players_missing, minPlayerCount - n), enabled: false };
+  }
+  if (n > maxPlayerCount) {
+    return { title: strings.formatString(strings.setup_max_players, maxPlayerCount), enabled: false };
+  }
+  return { title: strings.next, enabled: true };
+}
+
+const playerKey = (player: Player): string => player.id;
+
+export function SetupPlayersView({
+  players,
+  handleAddPlayer,
+  handleEditPlayer,
+  handlePlayerOrderChanged,
+  handleClickNext,
+}: SetupPlayersViewProps) {
+  const { width } = useWindowDimensions();
+  const columns = playerGridColumns(width);
+  // Rounding the columns up can ask for more than the window holds (3 x 120 on a 320 window): cells shrink then.
+  const gridWidth = Math.min(columns * CELL_WIDTH, width);
+  const tilt = useSharedValue(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+
+  const handleDragStart = useCallback(() => {
+    // Nothing drives the tilt back: later drags of this visit show the full tilt at once.
+    tilt.set(withTiming(100, { duration: 200 }));
+    setScrollEnabled(false);
+  }, [tilt]);
+
+  const handleDragEnd = useCallback(
+    ({ data }: SortableGridDragEndParams<Player>) => {
+      handlePlayerOrderChanged(data.map(playerKey));
+      setScrollEnabled(true);
+    },
+    [handlePlayerOrderChanged],
+  );
+
+  const renderItem = useCallback<SortableGridRenderItem<Player>>(
+    ({ item }) => <PlayerCell player={item} tilt={tilt} handleEditPlayer={handleEditPlayer} />,
+    [tilt, handleEditPlayer],
+  );
+
+  // The grid keeps its own order while a drag runs; a new array only when the list itself changes.
+  const gridData = useMemo(() => [...players], [players]);
+  const footer = playerCountFooter(players.length);
+
+  return (
+    <View style={pageStyles.fixedPage}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        scrollEnabled={scrollEnabled}
+      >
+        <View style={styles.hint}>
+          <Text style={styles.hintText}>{strings.setup_player_count_hint}</Text>
+        </View>
+        <View style={[styles.grid, { width: gridWidth }]}>
+          <Sortable.Grid
+            columns={columns}
+            data={gridData}
+            keyExtractor={playerKey}
+            renderItem={renderItem}
+            onDragStart={handleDragStart}
+            onDragEnd={handleDragEnd}
+            scrollableRef={scrollRef}
+            activeItemScale={1.05}
+            inactiveItemOpacity={0.6}
+          />
+        </View>
+        <View style={styles.fabRow}>
+          <Pressable
+            onPress={handleAddPlayer}
+            style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+            accessibilityRole="button"
+            accessibilityLabel="+"
+          >
+            <Icon name="add" color="#FFFFFF" size={28} />
+          </Pressable>
+        </View>
+      </Animated.ScrollView>
+      <FooterButton isAccent title={footer.title} disabled={!footer.enabled} onPress={handleClickNext} />
+    </View>
+  );
+}
+
+interface PlayerCellProps {
+  player: Player;
+  tilt: SharedValue<number>;
+  handleEditPlayer: (player: Player) => void;
+}
+
+function PlayerCell({ player, tilt, handleEditPlayer }: PlayerCellProps) {
+  const { isActive } = useItemContext();
+  const tiltStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${isActive.get() ? (tilt.get() / 100) * TILT_MAX_DEGREES : 0}deg` }],
+  }));
+  const handleTap = useCallback(() => handleEditPlayer(player), [handleEditPlayer, player]);
+  return (
+    <Sortable.Touchable onTap={handleTap} accessibilityRole="button" accessibilityLabel={player.name}>
+      <Animated.View style={[styles.cell, tiltStyle]}>
+        <CircularImage style={styles.avatar} source={imageSource(player.avatarUriOrDefault)} />
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          {player.name}
+        </Text>
+      </Animated.View>
+    </Sortable.Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingBottom: 24,
+  },
+  hint: {
+    minHeight: 36,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+  },
+  hintText: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  grid: {
+    alignSelf: 'center',
+  },
+  cell: {
+    height: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  avatar: {
+    width: 80,
+    height: 80,
+    backgroundColor: colors.grayLight,
+  },
+  name: {
+    marginTop: 8,
+    color: colors.textDark,
+    fontSize: 15,
+    maxWidth: '100%',
+  },
+  fabRow: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  fabPressed: {
+    opacity: 0.85,
+  },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { VeskistBackground } from '../../ui/widgets';
+
+const GAME_NAME = 'The Vesk';
+
+export function SplashView() {
+  return (
+    <VeskistBackground>
+      <View style={styles.fill}>
+        <View style={styles.row}>
+          <Text style={styles.title} accessibilityRole="header">
+            {GAME_NAME}
+          </Text>
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+        </View>
+      </View>
+    </VeskistBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    position: 'absolute',
+    top: '25%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 32,
+    marginEnd: 16,
+  },
+});
