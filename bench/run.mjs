@@ -2,7 +2,7 @@
 // Builds both, serves both, measures in headless Chromium, prints one line per figure and the worst
 // ratio, and writes bench/results.json. Not a test: it never fails on a missed target.
 //
-//   npm run bench                          everything (about 15 minutes)
+//   npm run bench                          everything (about 10 minutes)
 //   BENCH_SKIP_BUILD=1 npm run bench       reuse bench/build/
 //   BENCH_GAMES=10 BENCH_RUNS=3 npm run bench   shorter endurance run / fewer repetitions
 import { writeFileSync } from 'node:fs';
@@ -15,8 +15,8 @@ import { startServer } from '../scripts/serve.mjs';
 import { APP_OUT, BASELINE_OUT, REPO, buildAll } from './lib/build.mjs';
 import { DriveError, flipBaseline, playGame, warnings } from './lib/game.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7); // cold starts per app
-const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 3); // whole games in a fresh page
+const RUNS = Number(process.env.BENCH_RUNS ?? 9); // cold starts per app
+const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 5); // whole games in a fresh page
 const FLIPS = Number(process.env.BENCH_FLIPS ?? 40); // baseline resets per run
 const GAMES = Number(process.env.BENCH_GAMES ?? 50); // endurance
 const VIEWPORT = { width: 390, height: 844 };
@@ -87,17 +87,18 @@ async function measureCold(browser, urls) {
   const samples = { app: [], baseline: [] };
   const sizes = {};
   const failed = {};
-  for (let run = 0; run < RUNS; run++) {
+  // Run -1 collects the scripts' sizes (reading bodies costs time in the page) and is not timed.
+  for (let run = -1; run < RUNS; run++) {
     for (const which of ['baseline', 'app']) {
       if (failed[which]) continue;
-      const opened = await freshPage(browser, urls[which], which === 'app' ? APP_READY : BASELINE_READY, { collectScripts: run === 0 });
+      const opened = await freshPage(browser, urls[which], which === 'app' ? APP_READY : BASELINE_READY, { collectScripts: run === -1 });
       try {
         if (opened.cold.timeout) {
           failed[which] = `${which}: the first button never showed; the page shows ${JSON.stringify(opened.cold.texts.slice(0, 20))}; page errors: ${JSON.stringify(opened.errors.slice(0, 3))}`;
           continue;
         }
-        samples[which].push(opened.cold.ms);
-        if (run === 0) {
+        if (run >= 0) samples[which].push(opened.cold.ms);
+        else {
           await opened.page.waitForLoadState('networkidle');
           const scripts = await Promise.all(opened.scripts);
           sizes[which] = { files: scripts, raw: scripts.reduce((sum, f) => sum + f.raw, 0), gzip: scripts.reduce((sum, f) => sum + f.gzip, 0) };
@@ -114,7 +115,11 @@ async function baselineRun(browser, url) {
   const { context, page } = await freshPage(browser, url, BASELINE_READY);
   try {
     const steps = await flipBaseline(page, FLIPS);
-    return { medianMs: median(steps.map((s) => s.ms)), steps: steps.map((s) => round(s.ms, 2)) };
+    return {
+      medianMs: median(steps.map((s) => s.ms)),
+      medianCommitMs: median(steps.map((s) => s.commitMs ?? NaN)),
+      steps: steps.map((s) => round(s.ms, 2)),
+    };
   } finally {
     await context.close();
   }
@@ -128,6 +133,7 @@ function summariseGame(allSteps) {
   return {
     stepCount: steps.length,
     medianMs: round(median(steps.map((s) => s.ms)), 2),
+    medianCommitMs: round(median(steps.map((s) => s.commitMs ?? NaN)), 2),
     totalMs: round(steps.reduce((sum, s) => sum + s.ms, 0), 1),
     maxMs: round(Math.max(...steps.map((s) => s.ms)), 1),
   };
@@ -140,7 +146,7 @@ async function appRun(browser, url) {
     return {
       ...summariseGame(steps),
       errors,
-      steps: steps.map((s) => ({ ...s, ms: round(s.ms, 2), probeMs: round(s.probeMs, 2) })),
+      steps: steps.map((s) => ({ ...s, ms: round(s.ms, 2), probeMs: round(s.probeMs, 2), commitMs: round(s.commitMs ?? NaN, 2) })),
     };
   } finally {
     await context.close();
@@ -254,6 +260,9 @@ async function main() {
         median(steps.runs.app.map((r) => r.medianMs)),
         median(steps.runs.baseline.map((r) => r.medianMs)),
         1.5,
+        `click to first DOM insertion (before layout, paint and the frame): app ${round(
+          median(steps.runs.app.map((r) => r.medianCommitMs)),
+        )} ms, baseline ${round(median(steps.runs.baseline.map((r) => r.medianCommitMs)))} ms`,
       );
     }
 
@@ -264,13 +273,16 @@ async function main() {
       details.endurance = endurance;
       const played = endurance.games.length;
       if (endurance.stopped) missing.push({ name: `endurance beyond game ${played}`, reason: endurance.stopped });
+      const tenth = endurance.heapSamples.find((sample) => sample.game === 10);
       addFigure(
         `heap after ${played} games vs after 1`,
         'MB',
         endurance.heapAfterLast / 2 ** 20,
         endurance.heapAfterFirst / 2 ** 20,
         1.1,
-        'baseline column: the app after its first game',
+        `baseline column: the app after its first game${
+          tenth && played > 10 ? `; after game 10: ${tenth.mb} MB, so ${round((endurance.heapAfterLast / 2 ** 20 / tenth.mb - 1) * 100)} % from game 10 to ${played}` : ''
+        }`,
       );
       addFigure(
         `step of game ${played} vs game 1`,
@@ -292,6 +304,7 @@ async function main() {
   for (const f of figures) {
     console.log(`${pad(f.name, 40)}${pad(`${f.app} ${f.unit}`, 12)}${pad(`${f.baseline} ${f.unit}`, 12)}${pad(`${f.ratio}x`, 8)}<= ${f.target}x ${f.ok ? 'ok' : 'MISSED'}`);
   }
+  for (const f of figures) if (f.note) console.error(`  (${f.name}: ${f.note})`);
   for (const w of warnings) console.log(`warning: ${w}`);
   for (const m of missing) console.log(`${pad(m.name, 40)}not measured: ${m.reason.split('\n')[0].slice(0, 200)}`);
   const worst = figures.reduce((w, f) => (!w || f.ratio > w.ratio ? f : w), undefined);

@@ -69,18 +69,18 @@ class Table {
 
   /** The cells drawn as picked: their picture's ring turns accent. */
   async gridSelected(): Promise<string[]> {
-    return this.gridCells().evaluateAll((cells, accent) =>
-      cells
-        .filter((cell) => [...cell.querySelectorAll('div')].some((part) => getComputedStyle(part).backgroundColor === accent))
-        .map((cell) => cell.getAttribute('aria-label') ?? ''),
-    ACCENT);
+    return this.gridCells().evaluateAll(
+      (cells, accent) =>
+        cells
+          .filter((cell) => [...cell.querySelectorAll('div')].some((part) => getComputedStyle(part).backgroundColor === accent))
+          .map((cell) => cell.getAttribute('aria-label') ?? ''),
+      ACCENT,
+    );
   }
 
   playersWith(test: (role: string) => boolean): string[] {
     return this.seats.filter((name) => test(this.roles.get(name) ?? ''));
   }
-
-  // ---- setup
 
   async openSetup(): Promise<void> {
     await this.press('New Game');
@@ -110,20 +110,19 @@ class Table {
     }
   }
 
-  // ---- opening
-
   async playOpening({ seer, prince }: { seer: boolean; prince: boolean }): Promise<void> {
     await this.press('Next');
     await this.confirm('It begins', 'Ready');
     if (seer) await this.confirm('The seer', 'Ready');
     await this.confirm('Setup', 'Ready');
+    const next = this.text('Hand the device to this player. Select the profile above once you are ready.');
+    await expect(next).toBeVisible();
     for (;;) {
       const heading = this.heading();
       await expect(heading).toBeVisible();
       const name = (await heading.innerText()).trim();
       if (this.roles.has(name)) throw new Error(`${name} sees a role twice`);
       await this.revealRole(name);
-      const next = this.text('Hand the device to this player. Select the profile above once you are ready.');
       const leader = this.text(/ is the leader$/);
       const princeTitle = this.text('A prince has appeared!');
       await expect(next.or(leader).or(princeTitle).first()).toBeVisible();
@@ -165,8 +164,6 @@ class Table {
     for (let i = 0; i < count; i++) await this.gridCells().nth(i).click();
   }
 
-  // ---- quests
-
   async leader(): Promise<string> {
     const title = this.text(/ is the leader$/);
     await expect(title).toBeVisible();
@@ -207,6 +204,7 @@ class Table {
 
   /** The secret votes of the team in pick order; success unless the role must fail or chooses to. */
   async questVotes(team: string[], veskFails: boolean, shot?: string): Promise<boolean> {
+    await expect(this.text('The quest begins!').or(this.heading(team[0]))).toBeVisible();
     if (await this.text('The quest begins!').isVisible()) {
       if (shot) await screenshot(this.page, 'quest-intro');
       await this.press('Ready');
@@ -244,8 +242,6 @@ class Table {
     await this.press('Declined');
   }
 
-  // ---- the end
-
   async guessSeer(name: string): Promise<void> {
     await expect(this.text('Who is the seer?')).toBeVisible();
     expect(await this.gridNames()).toEqual(this.playersWith(isVillage));
@@ -272,9 +268,19 @@ class Table {
     await this.press('Done');
     await expect(this.button('New Game')).toBeVisible();
   }
+
+  /** Home again: the finished games counted so far, and the rating prompt only from the third on. */
+  async expectHome(finishedGames: number): Promise<void> {
+    await expect(this.button('New Game')).toBeVisible();
+    await expect
+      .poll(() => this.page.evaluate(() => window.localStorage.getItem('RatingStorage.games_finished')))
+      .toBe(finishedGames === 0 ? null : String(finishedGames));
+    if (finishedGames >= 3) await expect(this.text(RATING_MSG)).toBeVisible();
+    else await expect(this.text(RATING_MSG)).toHaveCount(0);
+  }
 }
 
-/** Village members for the team, the leader's own pick order. */
+/** As many village players as the team needs, in seat order. */
 const villageTeam = (table: Table) => (size: number) => table.playersWith(isVillage).slice(0, size);
 
 test.describe.configure({ mode: 'serial' });
@@ -287,7 +293,6 @@ test.describe('an evening of games on one device', () => {
     const { baseURL, viewport, deviceScaleFactor } = testInfo.project.use;
     page = await browser.newPage({ baseURL, viewport, deviceScaleFactor });
     page.on('pageerror', (error) => errors.push(error.message));
-    page.on('requestfailed', (request) => console.log('REQFAILED', request.url(), request.failure()?.errorText));
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
     await page.reload();
@@ -322,7 +327,7 @@ test.describe('an evening of games on one device', () => {
       'quest-game-over-village',
     );
     await table.finish();
-    await expect(table.text(RATING_MSG)).toHaveCount(0);
+    await table.expectHome(1);
   });
 
   test('a Vesk win by five declined teams in one quest', async () => {
@@ -354,21 +359,24 @@ test.describe('an evening of games on one device', () => {
       'quest-game-over-vesk',
     );
     await table.finish();
-    await expect(table.text(RATING_MSG)).toHaveCount(0);
+    await table.expectHome(2);
   });
 
-  test('a stopped game does not count as finished', async () => {
+  test('a game stopped in its first quest does not count as finished', async () => {
     const table = new Table(page);
     await table.openSetup();
     await table.chooseRoles({ Veskist: 1, Seer: 1 });
-    await table.press('Next');
-    await expect(table.text('It begins')).toBeVisible();
-    await table.page.getByRole('button', { name: 'Stop', exact: true }).first().click();
+    await table.playOpening({ seer: true, prince: false });
+    await table.leader();
+    await page.getByRole('button', { name: 'Stop', exact: true }).click();
     await expect(table.text('Do you want to stop this game?')).toBeVisible();
-    await table.page.getByRole('button', { name: 'Stop', exact: true }).last().click();
-    await expect(table.button('New Game')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(table.text(RATING_MSG)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(table.text('Do you want to stop this game?')).toHaveCount(0);
+    await table.leader();
+    await page.getByRole('button', { name: 'Stop', exact: true }).click();
+    // The dialog's Stop, after the header's.
+    await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+    await table.expectHome(2);
   });
 
   test('a prince, an aura seer and a detective: the Vesk name the seer, and the third finished game asks for a rating', async () => {
@@ -394,7 +402,7 @@ test.describe('an evening of games on one device', () => {
     await table.guessSeer(seer);
     await table.expectGameOver('The vesk has won!', /uncover the identity of the seer/, [vesk], 'quest-game-over-seer-uncovered');
     await table.finish();
-    await expect(table.text(RATING_MSG)).toBeVisible();
+    await table.expectHome(3);
     await screenshot(page, 'quest-home-rating-prompt');
   });
 });

@@ -109,7 +109,7 @@ async function timedClick(page, screens, from, pattern, what) {
   if (result.timeout) {
     throw new DriveError(`no next screen after ${what} on ${from}; the page shows: ${JSON.stringify(result.texts.slice(0, 30))}`);
   }
-  return { from, to: result.to, button: box.text, ms: result.ms, probeMs: result.probeMs };
+  return { from, to: result.to, button: box.text, ms: result.ms, probeMs: result.probeMs, commitMs: result.commitMs };
 }
 
 async function tap(page, box) {

@@ -129,26 +129,35 @@
     count(pattern) {
       return seenElements(pattern).length;
     },
-    // Arms the timer of one step: it starts at the next pointer press and stops once the page shows
-    // a screen other than `from`. Read the result with result().
+    // Arms the timer of one step: it starts when the next click is completed (the pointer's release,
+    // where a press fires) and stops once the page shows a screen other than `from`. Read the result
+    // with result().
     arm(screens, from, timeoutMs = 20000) {
       bench.pending = new Promise((resolve) => {
-        const onDown = (event) => {
-          removeEventListener('pointerdown', onDown, true);
+        const onRelease = (event) => {
+          removeEventListener('pointerup', onRelease, true);
           const start = event.timeStamp;
           let to = null;
           let probeMs = 0;
+          // When the page first inserts nodes after the press: about when the next screen is committed,
+          // before layout, paint and the wait for the frame.
+          let commitAt = null;
+          const inserts = new MutationObserver((records) => {
+            if (commitAt === null && records.some((record) => record.addedNodes.length > 0)) commitAt = performance.now();
+          });
+          inserts.observe(document.body, { subtree: true, childList: true });
           watch(() => {
             const before = performance.now();
             to = classify(screens);
             probeMs += performance.now() - before;
             return to !== null && to !== from;
           }, timeoutMs).then((end) => {
+            inserts.disconnect();
             if (end === null) resolve({ timeout: true, texts: bench.seenTexts() });
-            else resolve({ ms: end - start, to, probeMs });
+            else resolve({ ms: end - start, to, probeMs, commitMs: commitAt === null ? null : commitAt - start });
           });
         };
-        addEventListener('pointerdown', onDown, true);
+        addEventListener('pointerup', onRelease, true);
       });
     },
     result() {

@@ -64,9 +64,11 @@ interface LocalizationMethods {
 export type Strings = Readonly<Record<StringKey, string>> & LocalizationMethods;
 
 function createStrings(): Strings {
-  let language = resolveLanguage(deviceLanguage());
+  // Asking the device is slow on the web, and a stored choice usually comes first: ask on first need.
+  let chosen: string | undefined;
+  const language = (): string => (chosen ??= resolveLanguage(deviceLanguage()));
   const read = (key: string): string | undefined => {
-    const table = languageMap.get(language) ?? englishBase;
+    const table = languageMap.get(language()) ?? englishBase;
     if (hasOwn(table, key)) return table[key];
     return hasOwn(englishBase, key) ? englishBase[key] : undefined;
   };
@@ -78,10 +80,10 @@ function createStrings(): Strings {
       });
     },
     setLanguage(code) {
-      language = resolveLanguage(code);
+      chosen = resolveLanguage(code);
     },
     getLanguage() {
-      return language;
+      return language();
     },
     getInterfaceLanguage() {
       return deviceLanguage();

@@ -189,6 +189,8 @@ describe('a language change', () => {
   });
 
   it('stores the language before it switches the direction, then applies it', async () => {
+    // The direction alert is due a second later: keep its timer from outliving the test.
+    jest.useFakeTimers();
     let storedWhenForced: string | undefined;
     forceRTL.mockImplementation(() => {
       storedWhenForced = memoryStorage.dump()[KEY_LOCALE];
@@ -205,6 +207,7 @@ describe('a language change', () => {
     ['中文（简体)', 'zh_Hans', '新游戏'],
     ['Português brasileiro', 'pt-BR', undefined],
   ])('to %s stores the code %s as it stands', async (name, code, newGameText) => {
+    jest.useFakeTimers();
     await renderPage();
     await pickLanguage(name);
     await act(async () => undefined);

@@ -112,6 +112,7 @@ export function AboutView(props: AboutViewProps) {
         ref={languagesRef}
         selectAbles={languageChoices()}
         handleSelected={props.handleLanguageSelected}
+        accessibilityLabel={strings.change_language}
       />
       <CreditsModal ref={creditsRef} />
       <CrossPromotionClaimModal ref={claimRef} />
@@ -154,8 +155,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
+  // The palette's gray on this ground is 2.6:1, too faint to read; the secondary-text colour is 9.6:1.
   footerText: {
-    color: colors.gray,
+    color: colors.grayDark,
     fontSize: 12,
     lineHeight: 17,
     textAlign: 'center',

@@ -8,7 +8,7 @@ import { SplashScreen } from '../splash';
 import { DashboardScreen } from '../home';
 import { PlayerEditorScreen } from '../player-editor';
 import { PlayersLibraryScreen } from '../players-library';
-import { SetupPlayersScreen } from '../setup-players';
+import { SetupPlayersRoute } from '../setup-players/SetupPlayersRoute';
 import { PlayersLibrarySelectionScreen } from '../setup-players-library-selection';
 import { SetupRolesScreen } from '../setup-roles';
 import { SetupSettingsScreen } from '../setup-settings';
@@ -55,7 +55,7 @@ export function AppStack() {
       <Stack.Screen name={screenIds.SCREEN_HOME} component={DashboardScreen} options={homeOptions} />
       <Stack.Screen name={screenIds.SCREEN_PLAYER_EDITOR} component={PlayerEditorScreen} options={editorOptions} />
       <Stack.Screen name={screenIds.SCREEN_PLAYERS_LIBRARY} component={PlayersLibraryScreen} options={libraryOptions} />
-      <Stack.Screen name={screenIds.SCREEN_SETUP_PLAYERS} component={SetupPlayersScreen} options={setupPlayersOptions} />
+      <Stack.Screen name={screenIds.SCREEN_SETUP_PLAYERS} component={SetupPlayersRoute} options={setupPlayersOptions} />
       <Stack.Screen
         name={screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION}
         component={PlayersLibrarySelectionScreen}

@@ -27,6 +27,6 @@ export function PlayersLibraryHelpButton() {
 
 const styles = StyleSheet.create({
   icon: {
-    marginRight: 10,
+    marginEnd: 10,
   },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingBottom: 96,
   },
   rowDivider: {
-    marginLeft: 92,
+    marginStart: 92,
     width: 'auto',
   },
   row: {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   check: {
     position: 'absolute',
-    right: -4,
+    end: -4,
     bottom: -4,
     width: 24,
     height: 24,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 16,
+    marginStart: 16,
     fontSize: 16,
     color: colors.textDark,
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   fab: {
     position: 'absolute',
-    right: 24,
+    end: 24,
     bottom: 24,
     width: 56,
     height: 56,

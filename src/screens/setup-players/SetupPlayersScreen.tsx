@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Logger } from '../../app/utils';
-import { actionCreators as coreActions } from '../../core';
+import { actionCreators as coreActions, selectors as coreSelectors } from '../../core';
 import type { Player } from '../../core';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../../game-setup';
 import { strings } from '../../l10n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList } from '../../ui/config';
 import { Icon } from '../../ui/widgets';
@@ -16,6 +16,7 @@ type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_SETUP_
 
 export function SetupPlayersScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const players = useAppSelector(setupSelectors.players);
 
   // The list as last shown, for the store when the screen leaves the stack.
@@ -24,13 +25,30 @@ export function SetupPlayersScreen({ navigation }: Props) {
     shownPlayers.current = players;
   }, [players]);
 
+  // Whether the list was filled from a loaded library: only then does it stand for the last game's players.
+  const filled = useRef(false);
+
   useEffect(() => {
-    void dispatch(setupActions.initPlayers());
+    let mounted = true;
+    const fill = () => {
+      if (!mounted) return;
+      filled.current = true;
+      void dispatch(setupActions.initPlayers());
+    };
+    if (coreSelectors.playersLoaded(store.getState())) {
+      fill();
+    } else {
+      // The start-up load failed: try again, so the last game's players show instead of an empty list.
+      dispatch(coreActions.loadPlayers()).then(fill, (error: unknown) => Logger.logError(error));
+    }
     return () => {
+      mounted = false;
+      // An empty list from a library that never loaded must not replace the stored previous game.
+      if (!filled.current) return;
       // Not awaited: the screen is gone; a failed write leaves the core slice as it was.
       dispatch(coreActions.savePreviousGamePlayers(shownPlayers.current)).catch(Logger.logError);
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const handleOpenLibrarySelection = useCallback(() => {
     navigation.navigate(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION);
@@ -92,6 +110,6 @@ export function SetupPlayersScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   headerIcon: {
-    marginRight: 10,
+    marginEnd: 10,
   },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Sortable, { useItemContext } from 'react-native-sortables';
 import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
 import { imageSource } from '../../core';
@@ -82,7 +83,7 @@ export function SetupPlayersView({
   const footer = playerCountFooter(players.length);
 
   return (
-    <View style={pageStyles.fixedPage}>
+    <GestureHandlerRootView style={pageStyles.fixedPage}>
       <Animated.ScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -117,7 +118,7 @@ export function SetupPlayersView({
         </View>
       </Animated.ScrollView>
       <FooterButton isAccent title={footer.title} disabled={!footer.enabled} onPress={handleClickNext} />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -71,6 +71,8 @@ export function RoleCardView({
         counted ? roleCardStyles.containerRolePackSelected : roleCardStyles.containerRolePackDefault,
       ]}
       testID={`role-card-${role.id}`}
+      role="group"
+      accessibilityLabel={role.name}
     >
       <TouchableOpacity
         onPress={() => handleClick(role)}
@@ -85,7 +87,9 @@ export function RoleCardView({
           style={[roleCardStyles.imageRole, counted ? roleCardStyles.imageRoleSelected : roleCardStyles.imageRoleDefault]}
           accessibilityIgnoresInvertColors
         />
-        <Text style={[roleCardStyles.textRoleName, styles.name]}>{role.name}</Text>
+        <Text style={[roleCardStyles.textRoleName, styles.name, { fontSize: roleNameFontSize(role.name) }]}>
+          {role.name}
+        </Text>
       </TouchableOpacity>
       <View style={roleCardStyles.containerRoleControls}>
         <CountControl icon="remove-circle" enabled={canDecrease} label={`${role.name} −`} onPress={() => handleDecreaseRoleCount(role)} />
@@ -135,6 +139,24 @@ function CountControl({ icon, enabled, label, onPress }: CountControlProps) {
       <Icon name={icon} color={colors.primaryLight} size={30} />
     </Pressable>
   );
+}
+
+const NAME_FONT_SIZE = 16;
+const NAME_MIN_FONT_SIZE = 11;
+// Letters of a bold 16 name that fit the card's 100-wide name line.
+const NAME_LETTERS_PER_LINE = 10;
+// Scripts that break lines between words without blanks: their names wrap well at any size.
+const NO_BLANK_SCRIPTS = /[\p{Script=Thai}\p{Script=Lao}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+/**
+ * The size of a role's name on its card: a word too long for the line (German, Finnish, Hungarian
+ * names) would break in the middle, so the name gets smaller until its longest word fits.
+ */
+export function roleNameFontSize(name: string): number {
+  const words = name.split(/[\s-]+/).filter((word) => !NO_BLANK_SCRIPTS.test(word));
+  const longest = Math.max(0, ...words.map((word) => [...word.normalize('NFC')].length));
+  if (longest <= NAME_LETTERS_PER_LINE) return NAME_FONT_SIZE;
+  return Math.max(NAME_MIN_FONT_SIZE, Math.floor((NAME_FONT_SIZE * NAME_LETTERS_PER_LINE) / longest));
 }
 
 /** An empty cell that fills the last row of a grid; it shows the screen's background. */

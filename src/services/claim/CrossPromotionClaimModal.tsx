@@ -70,7 +70,7 @@ export function CrossPromotionClaimModal({ ref }: CrossPromotionClaimModalProps)
         };
 
   return (
-    <Modal modalId={MODAL_ID_QVO} ref={ref} {...buttons}>
+    <Modal modalId={MODAL_ID_QVO} ref={ref} accessibilityLabel={strings.quillvale_online_special_item} {...buttons}>
       <View style={styles.body}>
         {loading ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="Loading" />

@@ -65,7 +65,14 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
       : { positiveBtn: 'Sign Up', handlePositive: handleSignUp, negativeBtn: strings.cancel };
 
   return (
-    <Modal modalId={MODAL_ID_NEWSLETTER} ref={ref} backgroundColor={colors.accent} textColor="white" {...buttons}>
+    <Modal
+      modalId={MODAL_ID_NEWSLETTER}
+      ref={ref}
+      backgroundColor={colors.accent}
+      textColor="white"
+      accessibilityLabel="The Vesk Online!"
+      {...buttons}
+    >
       {loading ? (
         <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Loading" />
       ) : (

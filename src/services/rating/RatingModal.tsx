@@ -35,6 +35,7 @@ export function RatingModal({ ref }: RatingModalProps) {
     <Modal
       modalId={MODAL_ID_RATING}
       ref={ref}
+      accessibilityLabel={strings.rate_msg}
       negativeBtn={strings.rate_cancel}
       handleNegative={handleCancel}
       positiveBtn={strings.rate_confirm}

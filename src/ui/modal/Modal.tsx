@@ -25,6 +25,8 @@ export interface ModalProps {
   handleNegative?: ButtonHandler;
   backgroundColor?: string;
   textColor?: string;
+  /** The dialog's name for screen readers where it has neither title nor message. */
+  accessibilityLabel?: string;
   ref?: Ref<ModalHandle>;
 }
 
@@ -88,6 +90,7 @@ export function Modal(props: ModalProps) {
           accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
           aria-modal
           role="dialog"
+          aria-label={hasTitle ? title : nonEmpty(msg) ? msg : props.accessibilityLabel}
         >
           {hasTitle && <Text style={[styles.title, textStyle]}>{title}</Text>}
           {hasTitle && hasContent && <View style={appStyles.divider} />}

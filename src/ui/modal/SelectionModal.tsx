@@ -18,10 +18,12 @@ export interface SelectionModalProps<V> {
   modalId: string;
   selectAbles: readonly SelectAble<V>[];
   handleSelected: (value: V) => void;
+  /** The list's name for screen readers. */
+  accessibilityLabel?: string;
   ref?: Ref<ModalHandle>;
 }
 
-export function SelectionModal<V>({ modalId, selectAbles, handleSelected, ref }: SelectionModalProps<V>) {
+export function SelectionModal<V>({ modalId, selectAbles, handleSelected, accessibilityLabel, ref }: SelectionModalProps<V>) {
   const dispatch = useAppDispatch();
   useImperativeHandle(
     ref,
@@ -36,7 +38,7 @@ export function SelectionModal<V>({ modalId, selectAbles, handleSelected, ref }:
   };
 
   return (
-    <Modal modalId={modalId} positiveBtn={strings.ok}>
+    <Modal modalId={modalId} positiveBtn={strings.ok} accessibilityLabel={accessibilityLabel}>
       {selectAbles.map((entry, index) => (
         <View key={`${index}-${entry.name}`}>
           <TouchableHighlight

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { accent, gray, primaryLight } from '../styles/colors';
+import { gray, primaryLight } from '../styles/colors';
 import { Icon } from './Icon';
 import type { IconDescription } from './Icon';
 
@@ -15,6 +15,10 @@ export interface MainButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   borderRadius?: number;
 }
 
+// White on the palette's accent (#E35362) is 3.7:1, too faint for a 15 px label (4.5:1 is the least);
+// this deeper shade of the same hue reaches 4.6:1 and keeps the look.
+const ACCENT_BUTTON = '#D23F50';
+
 function buttonIcon(isGameMaster: boolean | undefined, icon: string | IconDescription | undefined): IconDescription | undefined {
   if (isGameMaster) return { name: 'crown', type: 'material-community', color: '#FFFFFF' };
   if (typeof icon === 'string') return { name: icon, type: 'material', color: '#FFFFFF' };
@@ -22,7 +26,7 @@ function buttonIcon(isGameMaster: boolean | undefined, icon: string | IconDescri
 }
 
 export function MainButton({ title, isAccent: _isAccent, isPrimary, isGameMaster, icon, style, borderRadius = 4, disabled, ...rest }: MainButtonProps) {
-  const background = disabled ? gray : isPrimary ? primaryLight : accent;
+  const background = disabled ? gray : isPrimary ? primaryLight : ACCENT_BUTTON;
   const shownIcon = buttonIcon(isGameMaster, icon);
   const label = title.toUpperCase();
   return (

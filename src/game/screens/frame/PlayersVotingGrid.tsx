@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   disc: {
     position: 'absolute',
-    right: -6,
+    end: -6,
     bottom: -4,
     width: 30,
     height: 30,

@@ -18,7 +18,7 @@ export const gameStyles = StyleSheet.create({
     lineHeight: 30,
     fontWeight: 'bold',
     color: '#FFFFFF',
-    textAlign: 'left',
+    // Aligned to the start (the default), so a right-to-left layout aligns them right.
     width: '100%',
   },
   textMessage: {
@@ -26,7 +26,6 @@ export const gameStyles = StyleSheet.create({
     lineHeight: 23,
     color: '#FFFFFF',
     marginTop: 16,
-    textAlign: 'left',
     width: '100%',
   },
   buttonPrimary: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Image, StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../l10n';
 import type { NavigationHandle } from '../../../ui/config';
@@ -77,7 +77,14 @@ export function GameOverView({ players, fool, roleMapping, gameResult, questsSuc
           return (
             <View key={player.id} style={styles.row} testID={`game-over-row-${player.id}`}>
               <PlayerAvatar player={player} small />
-              {winner && <Image source={crown} style={styles.crown} testID="winner-crown" accessibilityIgnoresInvertColors />}
+              {winner && (
+                <Image
+                  source={crown}
+                  style={[styles.crown, I18nManager.isRTL && styles.crownRightToLeft]}
+                  testID="winner-crown"
+                  accessibilityIgnoresInvertColors
+                />
+              )}
               <Text style={styles.rowText}>{text}</Text>
             </View>
           );
@@ -94,7 +101,6 @@ const styles = StyleSheet.create({
   },
   fool: {
     alignItems: 'center',
-    marginTop: 16,
   },
   foolName: {
     marginTop: 16,
@@ -114,19 +120,22 @@ const styles = StyleSheet.create({
   crown: {
     width: 36,
     height: 24,
-    // From its place after the picture onto the picture's upper-left rim; its margins sum to
-    // less than nothing across, so a crowned row's text lines up with the others.
-    marginLeft: -83,
+    // From its place after the picture onto the picture's upper rim at the start side; its margins sum
+    // to less than nothing across, so a crowned row's text lines up with the others.
+    marginStart: -83,
     marginTop: -78,
-    marginRight: 47,
+    marginEnd: 47,
     transform: [{ rotate: '-33deg' }],
+  },
+  // Read at each drawing: the web sets the direction only once the modules are loaded.
+  crownRightToLeft: {
+    transform: [{ rotate: '33deg' }],
   },
   rowText: {
     flexShrink: 1,
-    marginLeft: 10,
+    marginStart: 10,
     fontSize: 18,
     fontWeight: '500',
     color: '#FFFFFF',
-    textAlign: 'left',
   },
 });

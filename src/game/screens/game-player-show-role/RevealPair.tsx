@@ -27,19 +27,19 @@ const styles = StyleSheet.create({
   right: {
     position: 'absolute',
     top: 10,
-    // Its right edge 20 beyond the box.
-    right: -20,
+    // Its far edge 20 beyond the box (mirrored in a right-to-left layout, as the whole pair is).
+    end: -20,
   },
   left: {
     position: 'absolute',
     top: 10,
-    // Its left edge 40 before the box, less a margin of 15.
-    left: -40,
-    marginLeft: 15,
+    // Its near edge 40 before the box, less a margin of 15.
+    start: -40,
+    marginStart: 15,
   },
   centre: {
     position: 'absolute',
     bottom: 0,
-    left: 95,
+    start: 95,
   },
 });

@@ -1,0 +1,40 @@
+// Test helper: the whole app as it starts, the real stack from the splash screen over a fresh real store.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { strings } from '../l10n';
+import { AppStack } from '../screens/navigation';
+import { screenIds } from '../ui/config';
+import type { RootStackParamList, RouteName } from '../ui/config';
+import { makeStore } from './store';
+
+export type AppStore = ReturnType<typeof makeStore>;
+
+export interface StartedApp {
+  store: AppStore;
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  route: () => RouteName | undefined;
+}
+
+/** Renders the app from its first route; resolves once it has mounted (the splash may still show). */
+export async function startApp(store: AppStore = makeStore()): Promise<StartedApp> {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation, route: () => navigation.getCurrentRoute()?.name };
+}
+
+/** Renders the app and waits until the start-up has shown the home screen with its first button. */
+export async function startAppAtHome(store?: AppStore): Promise<StartedApp> {
+  const app = await startApp(store);
+  await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
+  // In the language the start-up chose.
+  await waitFor(() => expect(screen.getByRole('button', { name: strings.new_game })).toBeTruthy());
+  return app;
+}
