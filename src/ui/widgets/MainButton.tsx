@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { gray, primaryLight } from '../styles/colors';
 import { Icon } from './Icon';
 import type { IconDescription } from './Icon';
@@ -12,6 +12,8 @@ export interface MainButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   isGameMaster?: boolean;
   icon?: string | IconDescription;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label, for buttons that must fit a long word into a narrow box. */
+  labelStyle?: StyleProp<TextStyle>;
   borderRadius?: number;
 }
 
@@ -25,7 +27,7 @@ function buttonIcon(isGameMaster: boolean | undefined, icon: string | IconDescri
   return icon;
 }
 
-export function MainButton({ title, isAccent: _isAccent, isPrimary, isGameMaster, icon, style, borderRadius = 4, disabled, ...rest }: MainButtonProps) {
+export function MainButton({ title, isAccent: _isAccent, isPrimary, isGameMaster, icon, style, labelStyle, borderRadius = 4, disabled, ...rest }: MainButtonProps) {
   const background = disabled ? gray : isPrimary ? primaryLight : ACCENT_BUTTON;
   const shownIcon = buttonIcon(isGameMaster, icon);
   const label = title.toUpperCase();
@@ -41,7 +43,7 @@ export function MainButton({ title, isAccent: _isAccent, isPrimary, isGameMaster
     >
       <View style={styles.inner}>
         {shownIcon && <Icon {...shownIcon} size={20} style={styles.icon} />}
-        <Text style={styles.label} numberOfLines={2}>
+        <Text style={[styles.label, labelStyle]} numberOfLines={2}>
           {label}
         </Text>
       </View>

@@ -18,6 +18,9 @@ export interface TeamVotingViewProps {
 
 /** The table votes on the proposed team by thumbs; only the outcome is entered. */
 export function TeamVotingView({ teamPlayers, leader, voting, handleClickApprove, handleClickDecline }: TeamVotingViewProps) {
+  // Half a row is narrow: a long one-word label ("ZATWIERDZONO") gets a smaller type instead of breaking.
+  const longest = Math.max(strings.game_team_voting_declined.length, strings.game_team_voting_approved.length);
+  const labelStyle = longest > 9 ? styles.compactLabel : undefined;
   return (
     <View style={gameStyles.containerDefault}>
       <QuestStatus />
@@ -32,12 +35,14 @@ export function TeamVotingView({ teamPlayers, leader, voting, handleClickApprove
           title={strings.game_team_voting_declined}
           icon="thumb-down"
           style={[gameStyles.buttonPrimary, styles.button]}
+          labelStyle={labelStyle}
           onPress={handleClickDecline}
         />
         <MainButton
           title={strings.game_team_voting_approved}
           icon="thumb-up"
           style={[gameStyles.buttonPrimary, styles.button]}
+          labelStyle={labelStyle}
           onPress={handleClickApprove}
         />
       </View>
@@ -56,7 +61,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: 16,
   },
+  // Two buttons share the row: keep the side padding small so long one-word labels fit unbroken.
   button: {
     flex: 1,
+    paddingHorizontal: 6,
+  },
+  compactLabel: {
+    fontSize: 13,
+    letterSpacing: 0,
   },
 });
