@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../../core/Player';
 import { imageSource } from '../../core/images';
 import { strings } from '../../l10n';
 import { appStyles, colors } from '../../ui/styles';
-import { CircularImage, Icon, TouchableHighlight } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton, Icon, TouchableHighlight } from '../../ui/widgets';
 
 export interface PlayersLibraryViewProps {
   players: readonly Player[];
@@ -29,14 +29,7 @@ export function PlayersLibraryView({ players, handleAddPlayer, handleEditPlayer 
           <Text style={styles.hint}>{strings.setup_players_library_empty_hint_2}</Text>
         </View>
       )}
-      <Pressable
-        onPress={handleAddPlayer}
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-        accessibilityRole="button"
-        accessibilityLabel={ADD_PLAYER_LABEL}
-      >
-        <Icon name="person-add" color="#FFFFFF" size={26} />
-      </Pressable>
+      <FloatingActionButton floating icon="person-add" iconSize={26} accessibilityLabel={ADD_PLAYER_LABEL} onPress={handleAddPlayer} />
     </View>
   );
 }
@@ -110,24 +103,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     color: colors.gray,
-  },
-  fab: {
-    position: 'absolute',
-    end: 24,
-    bottom: 24,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  fabPressed: {
-    opacity: 0.85,
   },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../../core';
 import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { Modal } from '../../ui/modal';
 import { appStyles, colors } from '../../ui/styles';
-import { CircularImage, Icon, ScrollView, TouchableHighlight } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton, Icon, ScrollView, TouchableHighlight } from '../../ui/widgets';
 import { pageStyles } from '../setup-players/pageStyles';
 
 export const PLAYERS_LIBRARY_HELP_MODAL_ID = 'players-library-help';
@@ -44,14 +44,7 @@ export function PlayersLibrarySelectionView({
           <Text style={styles.emptyText}>{strings.setup_players_library_empty_hint_1}</Text>
         </View>
       )}
-      <Pressable
-        onPress={handleClickFinished}
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-        accessibilityRole="button"
-        accessibilityLabel={strings.done}
-      >
-        <Icon name="check" color="#FFFFFF" size={28} />
-      </Pressable>
+      <FloatingActionButton floating icon="check" accessibilityLabel={strings.done} onPress={handleClickFinished} />
       <Modal
         modalId={PLAYERS_LIBRARY_HELP_MODAL_ID}
         title={strings.setup_add_to_players_library_help_title}
@@ -157,24 +150,5 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: 16,
     color: colors.gray,
-  },
-  fab: {
-    position: 'absolute',
-    end: 24,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  fabPressed: {
-    opacity: 0.85,
   },
 });

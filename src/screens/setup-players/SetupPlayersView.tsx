@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,7 +10,7 @@ import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { appConfig } from '../../ui/config';
 import { colors } from '../../ui/styles';
-import { CircularImage, Icon } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton } from '../../ui/widgets';
 import { FooterButton } from './FooterButton';
 import { pageStyles } from './pageStyles';
 
@@ -107,14 +107,7 @@ export function SetupPlayersView({
           />
         </View>
         <View style={styles.fabRow}>
-          <Pressable
-            onPress={handleAddPlayer}
-            style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-            accessibilityRole="button"
-            accessibilityLabel="+"
-          >
-            <Icon name="add" color="#FFFFFF" size={28} />
-          </Pressable>
+          <FloatingActionButton icon="add" accessibilityLabel="+" onPress={handleAddPlayer} />
         </View>
       </Animated.ScrollView>
       <FooterButton isAccent title={footer.title} disabled={!footer.enabled} onPress={handleClickNext} />
@@ -190,21 +183,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 24,
     paddingTop: 8,
-  },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  fabPressed: {
-    opacity: 0.85,
   },
 });

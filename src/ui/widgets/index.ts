@@ -7,5 +7,6 @@ export { AnimatedSvgPath, parseSvg } from './AnimatedSvgPath';
 export { CircularImage } from './CircularImage';
 export { VeskistBackground } from './VeskistBackground';
 export { Icon } from './Icon';
+export { FloatingActionButton } from './FloatingActionButton';
 export type { IconDescription, IconFamily } from './Icon';
 export { ScrollView, TouchableHighlight };

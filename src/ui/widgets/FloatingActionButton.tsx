@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { accent } from '../styles/colors';
+import { Icon } from './Icon';
+
+export interface FloatingActionButtonProps {
+  icon: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Pinned to the bottom end corner of its parent; otherwise it stands where the layout puts it. */
+  floating?: boolean;
+  iconSize?: number;
+}
+
+/** The round accent button for a screen's main action. */
+export function FloatingActionButton({ icon, accessibilityLabel, onPress, floating = false, iconSize = 28 }: FloatingActionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.fab, floating && styles.floating, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Icon name={icon} color="#FFFFFF" size={iconSize} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: accent,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  floating: {
+    position: 'absolute',
+    end: 24,
+    bottom: 24,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+});
