@@ -19,3 +19,4 @@ export { votingAfterTap, gridColumnCount } from './votingTap';
 export { GameButton } from './GameButton';
 export type { GameButtonProps } from './GameButton';
 export { usePressOnce } from './usePressOnce';
+export { IntroLayout } from './IntroLayout';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../../l10n';
-import { GameButton, gameStyles } from '../frame';
+import { IntroLayout } from '../frame';
 
 const playersCircle = require('../../../../assets/images/players_circle.png');
 
@@ -11,16 +11,13 @@ export interface GameIntro2ViewProps {
 
 export function GameIntro2View({ handleClickDone }: GameIntro2ViewProps) {
   return (
-    <View style={gameStyles.containerDefault}>
-      <Image source={playersCircle} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={gameStyles.textTitle} accessibilityRole="header">
-        {strings.game_intro_setup_title}
-      </Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_setup_msg_1}</Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_setup_msg_2}</Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_setup_msg_3}</Text>
-      <GameButton title={strings.ready} onPress={handleClickDone} />
-    </View>
+    <IntroLayout
+      picture={playersCircle}
+      pictureStyle={styles.picture}
+      title={strings.game_intro_setup_title}
+      messages={[strings.game_intro_setup_msg_1, strings.game_intro_setup_msg_2, strings.game_intro_setup_msg_3]}
+      handleClickDone={handleClickDone}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../../l10n';
-import { GameButton, gameStyles } from '../frame';
+import { IntroLayout } from '../frame';
 
 const seer = require('../../../../assets/images/seer.png');
 
@@ -11,15 +11,13 @@ export interface GameIntroSeerViewProps {
 
 export function GameIntroSeerView({ handleClickDone }: GameIntroSeerViewProps) {
   return (
-    <View style={gameStyles.containerDefault}>
-      <Image source={seer} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={gameStyles.textTitle} accessibilityRole="header">
-        {strings.game_intro_seer_title}
-      </Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_seer_msg_1}</Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_seer_msg_2}</Text>
-      <GameButton title={strings.ready} onPress={handleClickDone} />
-    </View>
+    <IntroLayout
+      picture={seer}
+      pictureStyle={styles.picture}
+      title={strings.game_intro_seer_title}
+      messages={[strings.game_intro_seer_msg_1, strings.game_intro_seer_msg_2]}
+      handleClickDone={handleClickDone}
+    />
   );
 }
 

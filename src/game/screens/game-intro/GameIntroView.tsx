@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../../l10n';
 import { appConfig } from '../../../ui/config';
-import { GameButton, gameStyles } from '../frame';
+import { IntroLayout } from '../frame';
 
 const swords = require('../../../../assets/images/swords.png');
 
@@ -13,20 +13,19 @@ export interface GameIntroViewProps {
 export function GameIntroView({ handleClickDone }: GameIntroViewProps) {
   const { questCount } = appConfig.game;
   return (
-    <View style={gameStyles.containerDefault}>
-      <Image source={swords} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={gameStyles.textTitle} accessibilityRole="header">
-        {strings.game_intro_title}
-      </Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_msg_1}</Text>
-      <Text style={gameStyles.textMessage}>{strings.formatString(strings.game_intro_msg_2, questCount)}</Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_msg_3}</Text>
-      <Text style={gameStyles.textMessage}>
-        {strings.formatString(strings.game_intro_msg_4, Math.ceil(questCount / 2), questCount)}
-      </Text>
-      <Text style={gameStyles.textMessage}>{strings.game_intro_msg_5}</Text>
-      <GameButton title={strings.ready} onPress={handleClickDone} />
-    </View>
+    <IntroLayout
+      picture={swords}
+      pictureStyle={styles.picture}
+      title={strings.game_intro_title}
+      messages={[
+        strings.game_intro_msg_1,
+        strings.formatString(strings.game_intro_msg_2, questCount),
+        strings.game_intro_msg_3,
+        strings.formatString(strings.game_intro_msg_4, Math.ceil(questCount / 2), questCount),
+        strings.game_intro_msg_5,
+      ]}
+      handleClickDone={handleClickDone}
+    />
   );
 }
 
