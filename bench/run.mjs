@@ -6,12 +6,11 @@
 //   BENCH_SKIP_BUILD=1 npm run bench       reuse bench/build/
 //   BENCH_GAMES=10 BENCH_RUNS=3 npm run bench   shorter endurance run / fewer repetitions
 import { writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { startServer } from '../scripts/serve.mjs';
+import { freePort, startServer } from '../scripts/serve.mjs';
 import { APP_OUT, BASELINE_OUT, REPO, buildAll } from './lib/build.mjs';
 import { DriveError, flipBaseline, playGame, warnings } from './lib/game.mjs';
 
@@ -31,17 +30,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function freshPage(browser, url, readyPattern, { collectScripts = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 2 });

@@ -2,8 +2,7 @@
 // Ends with one line "N passed, N failed" summed over jest and the browser tests.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { startServer } from './serve.mjs';
+import { freePort, startServer } from './serve.mjs';
 import { findChromium } from './chromium.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -12,17 +11,6 @@ function run(command, args, extraEnv = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
     child.on('close', (code) => resolve(code ?? 1));
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
   });
 }
 

@@ -1,14 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectors as coreSelectors } from '../../core';
 import { LocaleStorage, strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
-import { makeStore } from '../../testing/store';
+import { startApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
-import { AppStack } from '.';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -35,20 +31,6 @@ afterEach(() => {
 type NoParamRoute = {
   [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
 }[RouteName];
-
-/** The app's stack from its first route, over a real store. */
-async function startApp() {
-  const store = makeStore();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation };
-}
 
 async function startedApp() {
   const app = await startApp();
