@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Presses as a person does: scroll the page by the mouse wheel (or a finger swipe) until the control is
+// inside the window, then press at its place on screen. A locator's click() scrolls by script, even where
+// nothing the person can do would scroll, so it hides a control that lies out of reach.
+
+export type ScrollBy = 'wheel' | 'swipe';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const MAX_SCROLLS = 40;
+
+async function placeOf(page: Page, target: Locator): Promise<{ box: Box; window: { width: number; height: number } }> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} has no place on screen`);
+  const window = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  return { box, window };
+}
+
+const inside = (box: Box, window: { width: number; height: number }) =>
+  box.y >= 0 && box.x >= 0 && box.y + box.height <= window.height + 0.5 && box.x + box.width <= window.width + 0.5;
+
+/** Swipes one finger from `from` to `to` (page coordinates) through the DevTools touch events. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/**
+ * Scrolls until the whole control is in the window, as a person would, and fails when it cannot be
+ * brought there.
+ */
+export async function scrollIntoReach(page: Page, target: Locator, by: ScrollBy = 'wheel'): Promise<Box> {
+  for (let attempt = 0; ; attempt++) {
+    const { box, window } = await placeOf(page, target);
+    if (inside(box, window)) return box;
+    if (attempt >= MAX_SCROLLS) break;
+    const below = box.y + box.height > window.height;
+    const distance = below
+      ? Math.min(box.y + box.height - window.height + 8, window.height * 0.6)
+      : Math.max(box.y - 8, -window.height * 0.6);
+    // Scroll where the control is across, in the middle of the window down: that is the area that holds it.
+    const x = Math.min(Math.max(box.x + box.width / 2, 1), window.width - 1);
+    const y = window.height / 2;
+    if (by === 'wheel') {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, distance);
+    } else {
+      await swipe(page, { x, y: y + distance / 2 }, { x, y: y - distance / 2 });
+    }
+    await page.waitForTimeout(120);
+    const after = await placeOf(page, target);
+    if (Math.abs(after.box.y - box.y) < 1 && !inside(after.box, after.window)) {
+      throw new Error(`${target} lies outside the window at y ${Math.round(box.y)} and scrolling does not move it`);
+    }
+  }
+  throw new Error(`${target} could not be scrolled into the window`);
+}
+
+/**
+ * Presses the control at its place on screen after scrolling it into reach; fails when something else
+ * (a dialog, another card) covers that place.
+ */
+export async function press(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
+  const by = options.by ?? 'wheel';
+  const box = await scrollIntoReach(page, target, by);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const handle = await target.elementHandle();
+  const onTop = await page.evaluate(
+    ([element, px, py]) => {
+      const hit = document.elementFromPoint(px as number, py as number);
+      return !!hit && ((element as Element).contains(hit) || hit.contains(element as Element));
+    },
+    [handle, x, y] as const,
+  );
+  if (!onTop) throw new Error(`${target} is covered at its place on screen`);
+  if (by === 'swipe') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
