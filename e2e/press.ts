@@ -14,8 +14,8 @@ async function placeOf(page: Page, target: Locator): Promise<{ box: Box; window:
   await target.waitFor({ state: 'visible' });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} has no place on screen`);
-  const window = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  return { box, window };
+  const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  return { box, window: size };
 }
 
 const inside = (box: Box, window: { width: number; height: number }) =>
