@@ -12,4 +12,10 @@ export interface TableFixture {
   signs?: readonly TranslatedKey[];
   /** Keys that leave out placeholders of the English text: the placeholders they keep. */
   placeholders?: Partial<Record<TranslatedKey, readonly string[]>>;
+  /** Texts filled with a number, by the number, as they must then read: 1 often wants other words than 4. */
+  counted?: Partial<Record<TranslatedKey, Readonly<Record<number, string>>>>;
+  /** Words that a free text must hold, where a wording once lost part of what the English text says. */
+  holds?: Partial<Record<TranslatedKey, readonly string[]>>;
+  /** Wordings that once read wrong in a free text and must not come back. */
+  avoids?: Partial<Record<TranslatedKey, readonly string[]>>;
 }

@@ -4,7 +4,7 @@ import { stringsEn } from './stringsEn';
 import { TRANSLATED_KEYS } from './types';
 import type { TranslatedKey, TranslatedTable } from './types';
 import type { TableFixture } from './fixture';
-import { resolveLanguage, tableFor } from './strings';
+import { resolveLanguage, strings, tableFor } from './strings';
 
 const onlyExport = <T>(module: Record<string, T>): T => {
   const values = Object.values(module);
@@ -62,6 +62,32 @@ describe.each(cases)('the $code table', ({ code, table, fixture }) => {
       if (!/[-_]/.test(registered)) expect(tableFor(resolveLanguage(`${registered}-XK`))).toBe(table);
     }
     expect(fixture.codes).toContain(code === 'zh' ? 'zh_Hans' : code);
+  });
+});
+
+const entriesOf = <T>(map: Partial<Record<TranslatedKey, T>> | undefined) => Object.entries(map ?? {}) as [TranslatedKey, T][];
+
+const countedCases = cases.flatMap(({ code, table, fixture }) =>
+  entriesOf(fixture.counted).flatMap(([key, byCount]) =>
+    Object.entries(byCount).map(([count, text]) => ({ code, key, count: Number(count), template: table[key], text })),
+  ),
+);
+
+describe('a text filled with a number', () => {
+  it.each(countedCases)('$code $key reads right with $count', ({ template, count, text }) => {
+    expect(strings.formatString(template, count)).toBe(text);
+  });
+});
+
+const wordingCases = cases.flatMap(({ code, table, fixture }) =>
+  (['holds', 'avoids'] as const).flatMap((rule) =>
+    entriesOf(fixture[rule]).flatMap(([key, phrases]) => phrases.map((words) => ({ code, key, rule, words, text: table[key] }))),
+  ),
+);
+
+describe('a free text whose wording once went wrong', () => {
+  it.each(wordingCases)('$code $key $rule "$words"', ({ rule, words, text }) => {
+    expect(text.includes(words)).toBe(rule === 'holds');
   });
 });
 

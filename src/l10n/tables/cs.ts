@@ -4,7 +4,7 @@ export const stringsCs = {
   ok: 'OK',
   cancel: 'Zrušit',
   next: 'Další',
-  ready: 'Připraveno',
+  ready: 'Připraven',
   done: 'Hotovo',
   save: 'Uložit',
   settings: 'Nastavení',
@@ -82,7 +82,7 @@ export const stringsCs = {
   game_team_intro_msg_1:
     'Současný vůdce {0} vybere pro výpravu tým o {1} hráčích. Může vybrat i sám sebe.',
   game_team_intro_msg_2:
-    'Jakmile je tým vybrán, hlasují o něm všichni hráči. Pokud je většina pro, tým je schválen, jinak je zamítnut.',
+    'Jakmile je tým vybrán, hlasují o něm všichni hráči. Pokud je většina pro, tým vyráží na výpravu, jinak je zamítnut.',
   game_team_intro_msg_3:
     'Pokud bude pro tuto výpravu zamítnuto {0} týmů, veska automaticky vyhrává.',
   game_team_intro_msg_4: 'Nyní předejte zařízení vůdci.',

@@ -80,9 +80,9 @@ export const stringsDe = {
     'Doch der Seher muss vorsichtig sein: Nach den Quests versucht die Veske, den Seher zu enttarnen, und gelingt ihr das, ist das Dorf verloren.',
   game_team_intro_title: '{0} ist der Leiter',
   game_team_intro_msg_1:
-    '{0} ist der aktuelle Leiter und wählt ein Team aus {1} Spielern für die Quest aus. Der Anführer darf sich auch selbst wählen.',
+    '{0} ist der aktuelle Leiter und stellt ein Team aus {1} Spielern für die Quest zusammen. Der Anführer darf sich auch selbst wählen.',
   game_team_intro_msg_2:
-    'Nach der Teamauswahl stimmen alle Spieler über das Team ab. Stimmt die Mehrheit zu, geht das Team auf die Quest, sonst ist es abgelehnt.',
+    'Nach der Teamauswahl stimmen alle Spieler über das Team ab. Stimmt die Mehrheit zu, geht das Team auf die Quest, sonst wird es abgelehnt.',
   game_team_intro_msg_3: 'Werden für diese Quest {0} Teams abgelehnt, gewinnt die Veske automatisch.',
   game_team_intro_msg_4: 'Gib das Gerät jetzt dem Leiter.',
   game_team_selection_msg:
@@ -121,7 +121,7 @@ export const stringsDe = {
   game_stop_game_confirm: 'Beenden',
   game_night_show_role: 'Rolle zeigen',
   game_night_show_role_msg: 'Gib das Gerät diesem Spieler. Wähle das Profil oben aus, sobald du bereit bist.',
-  quillvale_online_special_item: 'Quillvale Online Spezialgegenstand',
+  quillvale_online_special_item: 'Spezialgegenstand für Quillvale Online',
   quillvale_online_special_item_msg:
     'Um dein Item zu erhalten, gib unten deinen genauen Benutzernamen in Quillvale Online ein.',
   quillvale_online_special_item_done: 'Sieh in deinem Inventar in Quillvale Online nach!',

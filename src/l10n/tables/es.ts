@@ -48,7 +48,7 @@ export const stringsEs = {
   setup_roles_warning_role_requires_seer: 'Este rol no tiene ningún efecto sin el vidente.',
   setup_roles_warning_role_requires_seer_apprentice: 'Este rol no tiene ningún efecto sin el aprendiz del vidente.',
   setup_roles_warning_role_single_mason: 'Este rol no tiene ningún efecto con un solo masón.',
-  setup_x_players_missing: 'Faltan {0} jugadores',
+  setup_x_players_missing: 'Jugadores que faltan: {0}',
   setup_max_players: 'Máximo {0} jugadores',
   setup_missing_veskist: 'Se necesita al menos un veskista',
   setup_settings_use_default: 'Usar ajustes predeterminados',

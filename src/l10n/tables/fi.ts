@@ -50,7 +50,7 @@ export const stringsFi = {
     'Tällä roolilla ei ole vaikutusta ilman näkijäharjoittelijaa.',
   setup_roles_warning_role_single_mason:
     'Tällä roolilla ei ole vaikutusta, jos muurareita on vain yksi.',
-  setup_x_players_missing: 'Tarvitaan vielä {0} pelaajaa',
+  setup_x_players_missing: 'Puuttuvia pelaajia: {0}',
   setup_max_players: 'Enintään {0} pelaajaa',
   setup_missing_veskist: 'Tarvitaan vähintään yksi veskin jäsen',
   setup_settings_use_default: 'Käytä oletusasetuksia',
@@ -84,7 +84,7 @@ export const stringsFi = {
   game_team_intro_msg_1:
     'Kierroksen johtaja {0} valitsee tehtävään {1}:n pelaajan joukkueen. Johtaja voi valita myös itsensä.',
   game_team_intro_msg_2:
-    'Kun joukkue on valittu, kaikki pelaajat äänestävät siitä. Jos enemmistö kannattaa joukkuetta, se hyväksytään, muuten se hylätään.',
+    'Kun joukkue on valittu, kaikki pelaajat äänestävät siitä. Jos enemmistö kannattaa joukkuetta, se lähtee tehtävään, muuten se hylätään.',
   game_team_intro_msg_3:
     'Jos tähän tehtävään ehdotetuista joukkueista hylätään {0}, veskti voittaa automaattisesti.',
   game_team_intro_msg_4: 'Anna laite nyt kierroksen johtajalle.',

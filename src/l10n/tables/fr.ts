@@ -26,7 +26,7 @@ export const stringsFr = {
   how_to_play_msg_3:
     'Les villageois doivent toujours voter pour la réussite de la quête, et les membres du veske peuvent aussi voter. Les votes ont lieu en secret, et seul le résultat de la quête est révélé.',
   how_to_play_msg_4:
-    "La présence d'une voyante est facultative, mais recommandée. Elle appartient au village, sait qui fait partie du veske et peut se servir de ce savoir lors des quêtes. Mais attention : à la fin, le veske peut voter pour désigner la voyante, et s'il la trouve, le veske gagne.",
+    "La présence d'une voyante est facultative, mais recommandée. La voyante appartient au village, sait qui fait partie du veske et peut se servir de ce savoir lors des quêtes. Mais attention : à la fin, le veske peut voter pour désigner la voyante, et s'il la trouve, le veske gagne.",
   setup_player_count_hint: 'Ajoutez de nouveaux joueurs ci-dessous.',
   setup_default_player_name: 'Joueur {0}',
   setup_edit_player_name_hint: 'Nom du joueur',
@@ -40,7 +40,7 @@ export const stringsFr = {
   setup_add_to_players_library_help_msg:
     "La bibliothèque de joueurs vous permet d'enregistrer les informations des joueurs pour vos prochaines parties.",
   setup_edit_player_unsaved_msg: "Vos modifications n'ont pas été enregistrées.",
-  setup_edit_player_unsaved_discard: 'Ignorer',
+  setup_edit_player_unsaved_discard: 'Abandonner',
   setup_remove_player: 'Retirer le joueur',
   setup_edit_player_remove_msg: 'Retirer ce joueur ?',
   setup_edit_player_remove_confirm: 'Retirer',
@@ -48,7 +48,7 @@ export const stringsFr = {
   setup_roles_warning_role_requires_seer: "Ce rôle n'a aucun effet sans la voyante.",
   setup_roles_warning_role_requires_seer_apprentice: "Ce rôle n'a aucun effet sans l'apprentie voyante.",
   setup_roles_warning_role_single_mason: "Ce rôle n'a aucun effet avec un seul maçon.",
-  setup_x_players_missing: 'Il manque encore {0} joueurs',
+  setup_x_players_missing: 'Joueurs manquants : {0}',
   setup_max_players: '{0} joueurs maximum',
   setup_missing_veskist: 'Au moins un membre du veske requis',
   setup_settings_use_default: 'Utiliser les paramètres par défaut',
@@ -136,7 +136,7 @@ export const stringsFr = {
   you_belong_to_village: 'Vous appartenez au village.',
   you_belong_to_vesk: 'Vous appartenez au veske.',
   role_veskist_name: 'Membre du veske',
-  role_veskist_description: 'Vous êtes un membre du veske ordinaire, sans pouvoir particulier.',
+  role_veskist_description: 'Vous êtes un simple membre du veske, sans pouvoir particulier.',
   role_villager_name: 'Villageois',
   role_villager_description: 'Vous êtes un villageois ordinaire, sans pouvoir particulier.',
   role_seer_name: 'Voyante',

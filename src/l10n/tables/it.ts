@@ -49,7 +49,7 @@ export const stringsIt = {
   setup_roles_warning_role_requires_seer_apprentice:
     "Questo ruolo non ha alcun effetto senza l'apprendista veggente.",
   setup_roles_warning_role_single_mason: 'Questo ruolo non ha alcun effetto con un solo massone.',
-  setup_x_players_missing: 'Servono altri {0} giocatori',
+  setup_x_players_missing: 'Giocatori mancanti: {0}',
   setup_max_players: 'Massimo {0} giocatori',
   setup_missing_veskist: 'Serve almeno un membro della vesk',
   setup_settings_use_default: 'Usa le impostazioni predefinite',

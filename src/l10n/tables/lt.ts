@@ -66,7 +66,7 @@ export const stringsLt = {
   game_intro_seer_msg_2: 'Tačiau aiškiaregys turi būti atsargus: po užduočių veskas bandys jį atskleisti, ir jei jam pavyks, kaimas žus.',
   game_team_intro_title: '{0} yra lyderis',
   game_team_intro_msg_1: 'Lyderis {0} šiai užduočiai išrenka {1} žaidėjų komandą. Lyderis gali išsirinkti ir save.',
-  game_team_intro_msg_2: 'Kai komanda išrinkta, visi žaidėjai dėl jos balsuoja. Jei dauguma pritaria, komanda patvirtinama, kitaip ji atmetama.',
+  game_team_intro_msg_2: 'Kai komanda išrinkta, visi žaidėjai dėl jos balsuoja. Jei dauguma pritaria, komanda išvyksta vykdyti užduoties, kitaip ji atmetama.',
   game_team_intro_msg_3: 'Jei šiai užduočiai bus atmestos {0} komandos, veskas automatiškai laimės.',
   game_team_intro_msg_4: 'Dabar perduok įrenginį lyderiui.',
   game_team_selection_msg: 'Pasirink {0} žaidėjus, kurie vykdys užduotį. Pasistenkite viską aptarti su kitais žaidėjais.',

@@ -48,7 +48,7 @@ export const stringsNl = {
   setup_roles_warning_role_requires_seer: 'Deze rol heeft geen effect zonder de ziener.',
   setup_roles_warning_role_requires_seer_apprentice: 'Deze rol heeft geen effect zonder de ziener leerling.',
   setup_roles_warning_role_single_mason: 'Deze rol heeft geen effect met maar één vrijmetselaar.',
-  setup_x_players_missing: 'Nog {0} spelers nodig',
+  setup_x_players_missing: 'Ontbrekende spelers: {0}',
   setup_max_players: 'Maximaal {0} spelers',
   setup_missing_veskist: 'Minstens één veske lid nodig',
   setup_settings_use_default: 'Standaardinstellingen gebruiken',

@@ -84,7 +84,7 @@ export const stringsPl = {
   game_team_intro_msg_1:
     'Lider tej rundy, {0}, wybiera do zadania drużynę złożoną z {1} graczy. Może też wybrać samego siebie.',
   game_team_intro_msg_2:
-    'Po wybraniu drużyny wszyscy gracze głosują nad nią. Jeśli większość jest za, drużyna zostaje zatwierdzona, w przeciwnym razie zostaje odrzucona.',
+    'Po wybraniu drużyny wszyscy gracze głosują nad nią. Jeśli większość jest za, drużyna wyrusza na zadanie, w przeciwnym razie zostaje odrzucona.',
   game_team_intro_msg_3: 'Jeśli {0} drużyn odrzuci zadanie, vesk automatycznie wygrywa.',
   game_team_intro_msg_4: 'Teraz przekaż urządzenie liderowi.',
   game_team_selection_msg:

@@ -48,7 +48,7 @@ export const stringsPtBr = {
   setup_roles_warning_role_requires_seer: 'Esta função não tem nenhum efeito sem o vidente.',
   setup_roles_warning_role_requires_seer_apprentice: 'Esta função não tem nenhum efeito sem o aprendiz de vidente.',
   setup_roles_warning_role_single_mason: 'Esta função não tem nenhum efeito com apenas um pedreiro.',
-  setup_x_players_missing: 'Faltam {0} jogadores',
+  setup_x_players_missing: 'Jogadores faltando: {0}',
   setup_max_players: 'Máximo {0} players',
   setup_missing_veskist: 'É necessário pelo menos um veskista',
   setup_settings_use_default: 'Usar configurações padrão',
@@ -90,7 +90,7 @@ export const stringsPtBr = {
   game_team_voting_title: 'Votação',
   game_team_voting_msg_1: 'Os seguintes jogadores foram escolhidos pelo líder para ir na missão.',
   game_team_voting_msg_2:
-    'Agora todos estendem o punho. Na contagem até três, cada um mostra o polegar para cima para aprovar o time proposto ou para baixo para rejeitá-lo.',
+    'Agora todos estendem o punho. Quando a contagem chegar a três, cada um mostra o polegar para cima para aprovar o time proposto ou para baixo para rejeitá-lo.',
   game_team_voting_msg_3:
     'O time é aprovado se a maioria de todos os jogadores mostrar o polegar para cima. Quando estiverem prontos, apertem o resultado abaixo.',
   game_team_voting_approved: 'Aprovado',

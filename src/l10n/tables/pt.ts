@@ -48,7 +48,7 @@ export const stringsPt = {
   setup_roles_warning_role_requires_seer: 'Esta função não tem qualquer efeito sem o oráculo.',
   setup_roles_warning_role_requires_seer_apprentice: 'Esta função não tem qualquer efeito sem o aprendiz de oráculo.',
   setup_roles_warning_role_single_mason: 'Esta função não tem qualquer efeito com apenas um pedreiro.',
-  setup_x_players_missing: 'São necessários mais {0} jogadores',
+  setup_x_players_missing: 'Jogadores em falta: {0}',
   setup_max_players: 'Máximo de {0} jogadores',
   setup_missing_veskist: 'É necessário pelo menos um veskista',
   setup_settings_use_default: 'Usar definições padrão',
@@ -82,7 +82,7 @@ export const stringsPt = {
   game_team_intro_msg_1:
     '{0} é o líder atual e escolhe uma equipa de {1} jogadores para a missão. O líder também se pode escolher a si próprio.',
   game_team_intro_msg_2:
-    'Todos os jogadores votam nos times selecionados. Os times aprovados pela maioria partem em missão; os restantes são rejeitados.',
+    'Os times são votados um de cada vez: quando o líder seleciona um, todos os jogadores votam nele. Se a maioria o aprovar, parte em missão; caso contrário, é rejeitado.',
   game_team_intro_msg_3: 'Se forem rejeitadas {0} equipas para esta missão, o vesko vence automaticamente.',
   game_team_intro_msg_4: 'Entregue agora o dispositivo ao líder.',
   game_team_selection_msg:

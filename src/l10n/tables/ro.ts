@@ -48,7 +48,7 @@ export const stringsRo = {
   setup_roles_warning_role_requires_seer: 'Acest rol nu are niciun efect fără văzător.',
   setup_roles_warning_role_requires_seer_apprentice: 'Acest rol nu are niciun efect fără ucenicul de văzător.',
   setup_roles_warning_role_single_mason: 'Acest rol nu are niciun efect cu un singur mason.',
-  setup_x_players_missing: 'Mai sunt necesari {0} jucători',
+  setup_x_players_missing: 'Jucători lipsă: {0}',
   setup_max_players: 'Maximum {0} jucători',
   setup_missing_veskist: 'Este necesar cel puțin un veskist',
   setup_settings_use_default: 'Folosește setările implicite',

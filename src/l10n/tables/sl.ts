@@ -66,7 +66,7 @@ export const stringsSl = {
   game_intro_seer_msg_2: 'Videc pa mora biti previden: po koncu iskanj bo vesk skušal razkriti, kdo je videc. Če mu uspe, je vas izgubljena.',
   game_team_intro_title: '{0} je voditelj',
   game_team_intro_msg_1: 'Vodja {0} bo za to iskanje izbral {1}-člansko ekipo. Izbere lahko tudi sebe.',
-  game_team_intro_msg_2: 'Ko vodja izbere ekipo, o njej glasujejo vsi igralci. Če jo podpre večina, je ekipa sprejeta, sicer je zavrnjena.',
+  game_team_intro_msg_2: 'Ko vodja izbere ekipo, o njej glasujejo vsi igralci. Če jo podpre večina, se ekipa odpravi na iskanje, sicer je zavrnjena.',
   game_team_intro_msg_3: 'Če je za to iskanje zavrnjenih {0} ekip, vesk samodejno zmaga.',
   game_team_intro_msg_4: 'Zdaj predaj napravo voditelju.',
   game_team_selection_msg: 'Za iskanje izberi {0}-člansko ekipo. Pred izbiro se posvetuj z drugimi igralci.',

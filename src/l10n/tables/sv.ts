@@ -84,7 +84,7 @@ export const stringsSv = {
   game_team_intro_msg_1:
     'Den nuvarande ledaren, {0}, väljer ett lag med {1} spelare till uppdraget. Ledaren får också välja sig själv.',
   game_team_intro_msg_2:
-    'När laget är valt röstar alla spelare om det. Om en majoritet är för godkänns laget, annars avvisas det.',
+    'När laget är valt röstar alla spelare om det. Om en majoritet är för går laget ut på uppdraget, annars avvisas det.',
   game_team_intro_msg_3: 'Om {0} lag avvisas för det här uppdraget vinner vesken automatiskt.',
   game_team_intro_msg_4: 'Ge nu enheten till ledaren.',
   game_team_selection_msg:

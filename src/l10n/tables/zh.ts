@@ -71,7 +71,7 @@ export const stringsZh = {
     '但预示者必须小心行事，因为所有任务结束后，Vesk会设法找出预示者。如果他们找到了，村民就会灭亡。',
   game_team_intro_title: '{0} 是领导',
   game_team_intro_msg_1: '当前的领导 {0} 要为这个任务选出一组{1}名玩家，也可以选择自己。',
-  game_team_intro_msg_2: '选好组别后，所有玩家对这一组进行投票。如果多数玩家同意，这一组就会被批准，否则就会被拒绝。',
+  game_team_intro_msg_2: '选好组别后，所有玩家对这一组进行投票。如果多数玩家同意，这一组就会去执行任务，否则就会被拒绝。',
   game_team_intro_msg_3: '如果这个任务有{0}个组被拒绝，Vesk将自动获胜。',
   game_team_intro_msg_4: '现在请把设备交给领导。',
   game_team_selection_msg: '请选出{0}名玩家去执行任务。记得先和其他玩家讨论一下。',
