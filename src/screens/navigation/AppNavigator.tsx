@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screenIds } from '../../ui/config';
+import { useDialogsFollowScreens } from '../../ui/modal';
 import type { RootStackParamList } from '../../ui/config';
 import { SplashScreen } from '../splash';
 import { DashboardScreen } from '../home';
@@ -49,6 +50,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The one stack over all 26 routes, starting on the splash screen. */
 export function AppStack() {
+  useDialogsFollowScreens();
   return (
     <Stack.Navigator initialRouteName={screenIds.SCREEN_SPLASH}>
       <Stack.Screen name={screenIds.SCREEN_SPLASH} component={SplashScreen} options={noHeader} />

@@ -9,6 +9,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { render } from '@testing-library/react-native';
 import type { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
+import { useDialogsFollowScreens } from '../../ui/modal';
 import type { RootStackParamList, RouteName } from '../../ui/config';
 import { editorOptions, homeOptions, libraryOptions, noHeader, rolesOptions, setupPlayersOptions } from './routeOptions';
 
@@ -33,6 +34,12 @@ function StubScreen({ route }: StackScreenProps<RootStackParamList>) {
   return <Text>{`stub ${route.name}`}</Text>;
 }
 
+/** The stack's dialogs follow its screens, as in the app. */
+function DialogsFollowScreens() {
+  useDialogsFollowScreens();
+  return null;
+}
+
 export async function renderRoutes(
   store: Store,
   screens: Partial<Record<RouteName, AnyScreen>>,
@@ -43,6 +50,7 @@ export async function renderRoutes(
   const result = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
+        <DialogsFollowScreens />
         <Stack.Navigator initialRouteName={initialRouteName}>
           {names.map((name) => (
             <Stack.Screen

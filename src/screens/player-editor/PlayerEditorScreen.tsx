@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -68,17 +68,23 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
     }
   };
 
+  // The player this editor asked about: the confirmation removes that one or nobody.
+  const removalAsked = useRef<core.Player | undefined>(undefined);
+
   const handleRemovePlayer = () => {
+    removalAsked.current = player;
     void dispatch(modal.showModal(MODAL_ID_EDIT_REMOVE));
   };
 
   const handleConfirmRemove = () => {
-    if (!player) return;
+    const asked = removalAsked.current;
+    removalAsked.current = undefined;
+    if (!asked) return;
     // Not awaited: the editor leaves at once; the library changes once the write is done.
-    dispatch(core.actionCreators.deletePlayer(player)).catch((error: unknown) => Logger.logError(error));
+    dispatch(core.actionCreators.deletePlayer(asked)).catch((error: unknown) => Logger.logError(error));
     void dispatch(actions.clearPlayerData());
     navigation.goBack();
-    params?.onPlayerDeleted?.(player);
+    params?.onPlayerDeleted?.(asked);
   };
 
   const handleSaveFromDialog = () => requestSave(dispatch, navigation, params);

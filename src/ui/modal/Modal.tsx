@@ -1,11 +1,13 @@
-import React, { useCallback, useImperativeHandle, useMemo } from 'react';
+import React, { useCallback, useContext, useImperativeHandle, useMemo } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accent, textDark } from '../styles/colors';
 import { appStyles } from '../styles/appStyles';
 import { hideModal, showModal } from './actions';
 import * as selectors from './selectors';
+import { showsOnScreen } from './screenOwnership';
 
 export interface ModalHandle {
   show(): void;
@@ -47,13 +49,22 @@ export function Modal(props: ModalProps) {
   const visible = useAppSelector(selectors.modalVisible);
   const openId = useAppSelector(selectors.modalId);
   const data = useAppSelector(selectors.modalData);
-  const isVisible = visible && openId === modalId;
+  const owner = useAppSelector(selectors.modalOwner);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  // Another screen's dialog of the same id is not this one's, even while the slot still holds it.
+  const isVisible = visible && openId === modalId && showsOnScreen(owner, routeKey);
 
   const hide = useCallback(() => {
     dispatch(hideModal());
   }, [dispatch]);
 
-  useImperativeHandle(ref, () => ({ show: () => void dispatch(showModal(modalId)), hide }), [dispatch, modalId, hide]);
+  // Opened through its handle, a dialog belongs to the screen that holds it, focused or not.
+  useImperativeHandle(ref, () => ({ show: () => void dispatch(showModal(modalId, {}, routeKey)), hide }), [
+    dispatch,
+    modalId,
+    routeKey,
+    hide,
+  ]);
 
   const press = useCallback(
     async (handler: ButtonHandler | undefined) => {

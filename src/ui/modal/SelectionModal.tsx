@@ -1,11 +1,11 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { strings } from '../../l10n';
 import { useAppDispatch } from '../../store/hooks';
 import { textDark } from '../styles/colors';
 import { appStyles } from '../styles/appStyles';
-import { hideModal, showModal } from './actions';
+import { hideModal } from './actions';
 import { Modal } from './Modal';
 import type { ModalHandle } from './Modal';
 
@@ -25,11 +25,6 @@ export interface SelectionModalProps<V> {
 
 export function SelectionModal<V>({ modalId, selectAbles, handleSelected, accessibilityLabel, ref }: SelectionModalProps<V>) {
   const dispatch = useAppDispatch();
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => void dispatch(showModal(modalId)), hide: () => void dispatch(hideModal()) }),
-    [dispatch, modalId],
-  );
 
   // Close first, so a dialog that the selection opens stays open.
   const select = (value: V) => {
@@ -38,7 +33,7 @@ export function SelectionModal<V>({ modalId, selectAbles, handleSelected, access
   };
 
   return (
-    <Modal modalId={modalId} positiveBtn={strings.ok} accessibilityLabel={accessibilityLabel}>
+    <Modal ref={ref} modalId={modalId} positiveBtn={strings.ok} accessibilityLabel={accessibilityLabel}>
       {selectAbles.map((entry, index) => (
         <View key={`${index}-${entry.name}`}>
           <TouchableHighlight
