@@ -1,0 +1,125 @@
+import { expect, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { openFresh, screenshot } from './helpers';
+import { press } from './press';
+
+// The parts of the web build that load apart from the start-up bundle, by their file names in dist/.
+const PARTS = ['setupScreens', 'gameScreens', 'editorScreen', 'settingsScreen'] as const;
+type Part = (typeof PARTS)[number];
+const partFile = (part: Part) => new RegExp(`/${part}-[0-9a-f]+\\.js$`);
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+async function screenshotsAtSizes(page: Page, name: string) {
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await screenshot(page, `${name}-${size.width}x${size.height}`);
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const retry = (page: Page) => button(page, 'OK');
+const playersScreen = (page: Page) => page.getByText('Add new players below.');
+
+/** Holds every fetch of a part until `release` is called. */
+async function holdPart(page: Page, part: Part) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(partFile(part), async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function toRoles(page: Page) {
+  await press(page, button(page, 'New Game'));
+  await press(page, button(page, 'Next'));
+  await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
+}
+
+test('once the home screen has shown, every part is there and the app works offline', async ({ page, context }) => {
+  const loaded = new Set<Part>();
+  page.on('requestfinished', (request) => {
+    const part = PARTS.find((name) => partFile(name).test(request.url()));
+    if (part) loaded.add(part);
+  });
+  await openFresh(page);
+  await expect(button(page, 'New Game')).toBeVisible();
+  await expect.poll(() => [...loaded].sort()).toEqual([...PARTS].sort());
+  await context.setOffline(true);
+
+  await press(page, button(page, 'Settings'));
+  await expect(button(page, 'Change language')).toBeVisible();
+  await press(page, page.getByRole('link', { name: 'The Vesk, back' }));
+  await press(page, button(page, 'New Game'));
+  await expect(playersScreen(page)).toBeVisible();
+  await press(page, button(page, '+'));
+  await expect(page.getByLabel('Player name')).toBeVisible();
+  await press(page, button(page, 'Close'));
+  await press(page, button(page, 'Next'));
+  await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
+  await press(page, button(page, 'Next'));
+  await expect(page.getByText('It begins')).toBeVisible();
+});
+
+test('a part that is slow to come shows its screen under its header with a spinner, then the screen', async ({ page }) => {
+  const release = await holdPart(page, 'setupScreens');
+  await openFresh(page);
+  await press(page, button(page, 'New Game'));
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+  await expect(spinner(page)).toBeVisible();
+  await screenshotsAtSizes(page, 'part-loading');
+  release();
+  await expect(playersScreen(page)).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+});
+
+test('a game screen whose part is slow keeps the game frame: its close button asks to stop', async ({ page }) => {
+  const release = await holdPart(page, 'gameScreens');
+  await openFresh(page);
+  await toRoles(page);
+  await press(page, button(page, 'Next'));
+  await expect(spinner(page)).toBeVisible();
+  await screenshot(page, 'part-loading-game');
+  await press(page, button(page, 'Stop'));
+  await expect(page.getByText('Do you want to stop this game?')).toBeVisible();
+  await press(page, page.getByText('CANCEL', { exact: true }));
+  release();
+  await expect(page.getByText('It begins')).toBeVisible();
+});
+
+test('a part that cannot be fetched shows a retry under its header, which opens the screen once the network is back', async ({ page }) => {
+  await page.route(partFile('setupScreens'), (route) => route.abort('internetdisconnected'));
+  await openFresh(page);
+  await press(page, button(page, 'New Game'));
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+  await expect(retry(page)).toBeVisible();
+  await screenshotsAtSizes(page, 'part-failed');
+  // Still no network: the retry comes back.
+  await press(page, retry(page));
+  await expect(retry(page)).toBeVisible();
+  await page.unroute(partFile('setupScreens'));
+  await press(page, retry(page));
+  await expect(playersScreen(page)).toBeVisible();
+  await press(page, button(page, 'Next'));
+  await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
+});
+
+test('a part whose file a new deploy replaced shows a retry under its header, not a blank page', async ({ page }) => {
+  // The server answers a file it no longer has with the app's page.
+  await page.route(partFile('setupScreens'), (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
+  );
+  await openFresh(page);
+  await press(page, button(page, 'New Game'));
+  await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
+  await expect(retry(page)).toBeVisible();
+  await press(page, page.getByRole('link', { name: 'The Vesk, back' }));
+  await expect(button(page, 'New Game')).toBeVisible();
+});
