@@ -7,6 +7,8 @@ import { press } from './press';
 const PARTS = ['setupScreens', 'gameScreens', 'editorScreen', 'settingsScreen'] as const;
 type Part = (typeof PARTS)[number];
 const partFile = (part: Part) => new RegExp(`/${part}-[0-9a-f]+\\.js$`);
+// Every script but the start-up bundle.
+const ANY_PART = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -26,11 +28,11 @@ const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' 
 const retry = (page: Page) => button(page, 'OK');
 const playersScreen = (page: Page) => page.getByText('Add new players below.');
 
-/** Holds every fetch of a part until `release` is called. */
-async function holdPart(page: Page, part: Part) {
+/** Holds every fetch of the parts until `release` is called. */
+async function holdParts(page: Page, parts: RegExp) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(partFile(part), async (route: Route) => {
+  await page.route(parts, async (route: Route) => {
     await released;
     await route.continue();
   });
@@ -51,7 +53,7 @@ test('once the home screen has shown, every part is there and the app works offl
   });
   await openFresh(page);
   await expect(button(page, 'New Game')).toBeVisible();
-  await expect.poll(() => [...loaded].sort()).toEqual([...PARTS].sort());
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
 
   await press(page, button(page, 'Settings'));
@@ -66,10 +68,11 @@ test('once the home screen has shown, every part is there and the app works offl
   await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
   await press(page, button(page, 'Next'));
   await expect(page.getByText('It begins')).toBeVisible();
+  expect([...loaded].sort()).toEqual([...PARTS].sort());
 });
 
 test('a part that is slow to come shows its screen under its header with a spinner, then the screen', async ({ page }) => {
-  const release = await holdPart(page, 'setupScreens');
+  const release = await holdParts(page, ANY_PART);
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
@@ -81,7 +84,7 @@ test('a part that is slow to come shows its screen under its header with a spinn
 });
 
 test('a game screen whose part is slow keeps the game frame: its close button asks to stop', async ({ page }) => {
-  const release = await holdPart(page, 'gameScreens');
+  const release = await holdParts(page, partFile('gameScreens'));
   await openFresh(page);
   await toRoles(page);
   await press(page, button(page, 'Next'));
@@ -95,7 +98,7 @@ test('a game screen whose part is slow keeps the game frame: its close button as
 });
 
 test('a part that cannot be fetched shows a retry under its header, which opens the screen once the network is back', async ({ page }) => {
-  await page.route(partFile('setupScreens'), (route) => route.abort('internetdisconnected'));
+  await page.route(ANY_PART, (route) => route.abort('internetdisconnected'));
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
@@ -104,7 +107,7 @@ test('a part that cannot be fetched shows a retry under its header, which opens 
   // Still no network: the retry comes back.
   await press(page, retry(page));
   await expect(retry(page)).toBeVisible();
-  await page.unroute(partFile('setupScreens'));
+  await page.unroute(ANY_PART);
   await press(page, retry(page));
   await expect(playersScreen(page)).toBeVisible();
   await press(page, button(page, 'Next'));
@@ -113,7 +116,7 @@ test('a part that cannot be fetched shows a retry under its header, which opens 
 
 test('a part whose file a new deploy replaced shows a retry under its header, not a blank page', async ({ page }) => {
   // The server answers a file it no longer has with the app's page.
-  await page.route(partFile('setupScreens'), (route) =>
+  await page.route(ANY_PART, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
   );
   await openFresh(page);
