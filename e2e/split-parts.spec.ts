@@ -46,14 +46,14 @@ async function toRoles(page: Page) {
 }
 
 test('once the home screen has shown, every part is there and the app works offline', async ({ page, context }) => {
-  const loaded = new Set<Part>();
-  page.on('requestfinished', (request) => {
-    const part = PARTS.find((name) => partFile(name).test(request.url()));
-    if (part) loaded.add(part);
-  });
   await openFresh(page);
   await expect(button(page, 'New Game')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // Read in the page: its resource timeline starts afresh with each load.
+  const fetched = async () => {
+    const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    return PARTS.filter((part) => urls.some((url) => partFile(part).test(url)));
+  };
+  await expect.poll(fetched).toEqual(PARTS);
   await context.setOffline(true);
 
   await press(page, button(page, 'Settings'));
@@ -68,7 +68,6 @@ test('once the home screen has shown, every part is there and the app works offl
   await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
   await press(page, button(page, 'Next'));
   await expect(page.getByText('It begins')).toBeVisible();
-  expect([...loaded].sort()).toEqual([...PARTS].sort());
 });
 
 test('a part that is slow to come shows its screen under its header with a spinner, then the screen', async ({ page }) => {
