@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../ui/config';
 import { actionCreators as setup } from '../../game-setup';
 import { RatingWrapper, actionCreators as rating } from '../../services/rating';
 import type { RatingWrapperHandle } from '../../services/rating';
+import { prefetchSplitScreens } from '../navigation/splitParts';
 import { DashboardView } from './DashboardView';
 
 type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_HOME>;
@@ -28,6 +29,9 @@ export function DashboardScreen({ navigation }: Props) {
       mounted = false;
     };
   }, [dispatch]);
+
+  // The web build's other parts, so every screen opens at once and without the network from here on.
+  useEffect(() => prefetchSplitScreens(), []);
 
   const handleStartGame = () => navigation.navigate(screenIds.SCREEN_SETUP_PLAYERS);
   const handleClickPlayersLibrary = () => navigation.navigate(screenIds.SCREEN_PLAYERS_LIBRARY);

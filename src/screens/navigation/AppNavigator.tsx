@@ -1,20 +1,17 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MODAL_GAME_STOP } from '../../game/screens/frame/keys';
+import { useAppDispatch } from '../../store/hooks';
 import { screenIds } from '../../ui/config';
-import { useDialogsFollowScreens } from '../../ui/modal';
 import type { RootStackParamList } from '../../ui/config';
+import { actionCreators as modalActions, useDialogsFollowScreens } from '../../ui/modal';
 import { SplashScreen } from '../splash';
 import { DashboardScreen } from '../home';
-import { PlayerEditorScreen } from '../player-editor';
 import { PlayersLibraryScreen } from '../players-library';
-import { SetupPlayersRoute } from '../setup-players/SetupPlayersRoute';
-import { PlayersLibrarySelectionScreen } from '../setup-players-library-selection';
-import { SetupRolesScreen } from '../setup-roles';
-import { SetupSettingsScreen } from '../setup-settings';
-import { AboutScreen } from '../about';
 import {
+  AboutScreen,
   GameActionAuraSeerViewRoleScreen,
   GameActionDetectiveViewRoleScreen,
   GameIntro2Screen,
@@ -32,7 +29,12 @@ import {
   GameTeamSelectionScreen,
   GameTeamVotingScreen,
   GameVeskSeerVoteScreen,
-} from '../../game/screens';
+  PlayerEditorScreen,
+  PlayersLibrarySelectionScreen,
+  SetupPlayersScreen,
+  SetupRolesScreen,
+  SetupSettingsScreen,
+} from './splitScreens';
 import {
   aboutOptions,
   editorOptions,
@@ -45,19 +47,31 @@ import {
   setupPlayersOptions,
   setupSettingsOptions,
 } from './routeOptions';
+import { stopDialogOnHistoryMove, webLinking } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const START = { routes: [{ name: screenIds.SCREEN_SPLASH }] };
 
 /** The one stack over all 26 routes, starting on the splash screen. */
 export function AppStack() {
   useDialogsFollowScreens();
+  const dispatch = useAppDispatch();
+  // On the web the browser's back on a game screen asks whether to stop; a phone's back button is the game frame's.
+  const game = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? stopDialogOnHistoryMove(() => void dispatch(modalActions.showModal(MODAL_GAME_STOP)))
+        : undefined,
+    [dispatch],
+  );
   return (
     <Stack.Navigator initialRouteName={screenIds.SCREEN_SPLASH}>
       <Stack.Screen name={screenIds.SCREEN_SPLASH} component={SplashScreen} options={noHeader} />
       <Stack.Screen name={screenIds.SCREEN_HOME} component={DashboardScreen} options={homeOptions} />
       <Stack.Screen name={screenIds.SCREEN_PLAYER_EDITOR} component={PlayerEditorScreen} options={editorOptions} />
       <Stack.Screen name={screenIds.SCREEN_PLAYERS_LIBRARY} component={PlayersLibraryScreen} options={libraryOptions} />
-      <Stack.Screen name={screenIds.SCREEN_SETUP_PLAYERS} component={SetupPlayersRoute} options={setupPlayersOptions} />
+      <Stack.Screen name={screenIds.SCREEN_SETUP_PLAYERS} component={SetupPlayersScreen} options={setupPlayersOptions} />
       <Stack.Screen
         name={screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION}
         component={PlayersLibrarySelectionScreen}
@@ -65,31 +79,33 @@ export function AppStack() {
       />
       <Stack.Screen name={screenIds.SCREEN_SETUP_ROLES} component={SetupRolesScreen} options={rolesOptions} />
       <Stack.Screen name={screenIds.SCREEN_SETUP_SETTINGS} component={SetupSettingsScreen} options={setupSettingsOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO} component={GameIntroScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO_SEER} component={GameIntroSeerScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO_2} component={GameIntro2Screen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_PLAYER_INTRO} component={GamePlayerIntroScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE} component={GamePlayerShowRoleScreen} options={gameOptions} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO} component={GameIntroScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO_SEER} component={GameIntroSeerScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_INTRO_2} component={GameIntro2Screen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_PLAYER_INTRO} component={GamePlayerIntroScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE} component={GamePlayerShowRoleScreen} options={gameOptions} listeners={game} />
       <Stack.Screen
         name={screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT}
         component={GameActionAuraSeerViewRoleScreen}
         options={gameOptions}
+        listeners={game}
       />
       <Stack.Screen
         name={screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT}
         component={GameActionDetectiveViewRoleScreen}
         options={gameOptions}
+        listeners={game}
       />
-      <Stack.Screen name={screenIds.SCREEN_GAME_PRINCE_REVEAL} component={GameRevealPrinceScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_INTRO} component={GameTeamIntroScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_SELECTION} component={GameTeamSelectionScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_VOTING} component={GameTeamVotingScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_INTRO} component={GameQuestIntroScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_VOTE_INTRO} component={GameQuestPlayerIntroScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_VOTE} component={GameQuestPlayerVoteScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_RESULT} component={GameQuestResultScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_VESK_SEER_VOTE} component={GameVeskSeerVoteScreen} options={gameOptions} />
-      <Stack.Screen name={screenIds.SCREEN_GAME_OVER} component={GameOverScreen} options={gameOptions} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_PRINCE_REVEAL} component={GameRevealPrinceScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_INTRO} component={GameTeamIntroScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_SELECTION} component={GameTeamSelectionScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_TEAM_VOTING} component={GameTeamVotingScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_INTRO} component={GameQuestIntroScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_VOTE_INTRO} component={GameQuestPlayerIntroScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_VOTE} component={GameQuestPlayerVoteScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_QUEST_RESULT} component={GameQuestResultScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_VESK_SEER_VOTE} component={GameVeskSeerVoteScreen} options={gameOptions} listeners={game} />
+      <Stack.Screen name={screenIds.SCREEN_GAME_OVER} component={GameOverScreen} options={gameOptions} listeners={game} />
       <Stack.Screen name={screenIds.SCREEN_ABOUT} component={AboutScreen} options={aboutOptions} />
     </Stack.Navigator>
   );
@@ -98,7 +114,13 @@ export function AppStack() {
 /** The app's navigation root. On iOS the status bar is hidden on every screen; on Android it stays. */
 export function AppNavigator() {
   const container = (
-    <NavigationContainer documentTitle={{ formatter: () => 'The Vesk' }}>
+    <NavigationContainer
+      documentTitle={{ formatter: () => 'The Vesk' }}
+      // The browser's back and forward buttons move through the stack; a phone has no such history.
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      // Whatever the address says, a page starts at the splash: the start-up must run, and no game outlives a reload.
+      initialState={START}
+    >
       <AppStack />
     </NavigationContainer>
   );

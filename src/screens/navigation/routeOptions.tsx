@@ -2,11 +2,12 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { strings } from '../../l10n';
 import type { PlayerEditorParams } from '../../ui/config';
-import { PlayerEditorCloseButton, PlayerEditorSaveButton } from '../player-editor';
-import { PlayersLibraryHelpButton } from '../setup-players-library-selection';
-import { setupSettingsNavigationOptions } from '../setup-settings';
-import { aboutNavigationOptions } from '../about';
-import { gameNavigationOptions } from '../../game/screens';
+// Headers are drawn before a split-off screen has loaded: the files, not the packages, which hold the screens.
+import { PlayerEditorCloseButton, PlayerEditorSaveButton } from '../player-editor/PlayerEditorHeaderButtons';
+import { PlayersLibraryHelpButton } from '../setup-players-library-selection/PlayersLibraryHelpButton';
+import { setupSettingsNavigationOptions } from '../setup-settings/navigationOptions';
+import { aboutNavigationOptions } from '../about/navigationOptions';
+import { gameNavigationOptions } from '../../game/screens/frame/gameNavigationOptions';
 import { appHeaderStyle, homeOptions, noHeader } from './headerOptions';
 
 export { homeOptions, noHeader };

@@ -1,0 +1,1 @@
+export { PlayerEditorScreen } from '../../player-editor/PlayerEditorScreen';

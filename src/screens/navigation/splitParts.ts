@@ -1,0 +1,2 @@
+/** Fetches every part that the web build splits off; a phone bundle holds them all already. */
+export function prefetchSplitScreens(): void {}
