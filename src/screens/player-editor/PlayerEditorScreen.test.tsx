@@ -222,7 +222,8 @@ describe('saving', () => {
     await pressSave();
     write.resolve();
     await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
-    expect(multiSet).toHaveBeenCalledTimes(1);
+    // One save writes twice: the records, then the lists.
+    expect(multiSet).toHaveBeenCalledTimes(2);
     expect(playerCount(store)).toBe(count + 1);
     expect(onPlayerAdded).toHaveBeenCalledTimes(1);
     multiSet.mockRestore();
