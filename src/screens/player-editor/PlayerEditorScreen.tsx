@@ -25,6 +25,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
   const player = useAppSelector(playerSelector);
   const name = useAppSelector(selectors.name);
   const avatarUri = useAppSelector(selectors.avatarUri);
+  const avatarPreparing = useAppSelector(selectors.avatarPreparing);
   const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
   const addToLibrary = useAppSelector(selectors.addToLibrary);
   const showAddToLibraryOption = params?.showAddToLibraryOption ?? false;
@@ -93,6 +94,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
       <PlayerEditorView
         name={name}
         avatarUri={avatarUri}
+        avatarPreparing={avatarPreparing}
         errorNameEmpty={errorNameEmpty}
         isNewPlayer={!player}
         showAddToLibraryOption={showAddToLibraryOption}
