@@ -359,6 +359,27 @@ describe('the picture', () => {
     expect(coreSelectors.libraryPlayers(store.getState())[1].avatarUri).toBe(stored);
   });
 
+  it.each([
+    ['hands over a picture', pickResult(), `${DOCUMENTS_URI}avatars/bo.jpg`],
+    ['is cancelled', { canceled: true, assets: null } as ImagePicker.ImagePickerResult, undefined],
+  ])('a save pressed before the picker reports waits for it; the picker %s', async (_case, result, stored) => {
+    const store = await seeded();
+    const rendered = await openEditor(store);
+    await typeName('Bo');
+    const chooser = deferred<ImagePicker.ImagePickerResult>();
+    pick.mockReturnValueOnce(chooser.promise);
+    await fireEvent.press(screen.getByLabelText('Pick photo'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await pressSave();
+    await act(async () => chooser.resolve(result));
+    if (stored) {
+      expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+      await act(async () => resizeCalls[0].finish('file:///cache/bo.jpg'));
+    }
+    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
+    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])[1]).toEqual(['Bo', stored]);
+  });
+
   it('a save while the picture fails to prepare stores the player with the picture it had', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await seeded();

@@ -54,19 +54,14 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
     void dispatch(actions.updatePlayerData({ ...current, addToLibrary: !current.addToLibrary }));
   };
 
-  const handleSelectAvatar = async () => {
-    try {
+  const handleSelectAvatar = () => {
+    const choose = async () => {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      if (result.canceled) return;
-      const [asset] = result.assets;
-      if (!asset) return;
-      // Not awaited: the editor stays usable while the picture is resized.
-      dispatch(actions.updatePlayerAvatar({ uri: asset.uri, width: asset.width, height: asset.height })).catch(
-        (error: unknown) => Logger.logError(error),
-      );
-    } catch (error) {
-      Logger.logError(error);
-    }
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset && { uri: asset.uri, width: asset.width, height: asset.height };
+    };
+    // Not awaited: the editor stays usable while the picture is resized.
+    dispatch(actions.pickPlayerAvatar(choose)).catch((error: unknown) => Logger.logError(error));
   };
 
   const handleRemovePlayer = () => {

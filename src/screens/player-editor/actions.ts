@@ -102,15 +102,21 @@ export const savePlayerData = (): StoreOperation<Player | undefined> => async (d
   }
 };
 
-/** Scales a picked picture into a new JPEG and makes it the working picture, unless a newer pick or editor came first. */
-export const updatePlayerAvatar =
-  ({ uri, width, height }: AvatarPick): StoreOperation =>
+/**
+ * Lets the person choose a picture, scales it into a new JPEG and makes it the working picture,
+ * unless a newer pick or editor came first. The picture counts as being prepared from the start:
+ * on the web the chooser hands the file over some time before the picker reports it.
+ */
+export const pickPlayerAvatar =
+  (choose: () => Promise<AvatarPick | undefined>): StoreOperation =>
   async (dispatch, getState) => {
     dispatch(createAction(AVATAR_REQUESTED));
     const request = selectors.avatarRequest(getState());
     const pick = (async () => {
       try {
-        const avatarUri = await writeAvatar(uri, { width, height });
+        const chosen = await choose();
+        if (!chosen || selectors.avatarRequest(getState()) !== request) return;
+        const avatarUri = await writeAvatar(chosen.uri, { width: chosen.width, height: chosen.height });
         const state = getState();
         if (selectors.avatarRequest(state) !== request) return;
         // Name and flag as they are now: typing during the resize is not lost.
@@ -124,3 +130,6 @@ export const updatePlayerAvatar =
     latestPick = pick.catch(() => undefined);
     await pick;
   };
+
+/** Scales a picked picture into a new JPEG and makes it the working picture, unless a newer pick or editor came first. */
+export const updatePlayerAvatar = (picked: AvatarPick): StoreOperation => pickPlayerAvatar(async () => picked);
