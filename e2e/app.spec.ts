@@ -86,8 +86,8 @@ test('a player created with a photo is in the library after a reload, the photo 
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await photo(1600, 1200) });
   await page.getByPlaceholder('Player name').fill('Mira');
   await expect(page.getByText('4/64')).toBeVisible();
-  // The picture shows once it is resized.
-  await expect(page.locator('img[src^="data:image/jpeg;base64,"]')).toHaveCount(1);
+  // The picture shows once it is resized, from the blob kept in IndexedDB.
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
   await screenshot(page, 'app-editor-photo');
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Mira' })).toBeVisible();
@@ -96,7 +96,7 @@ test('a player created with a photo is in the library after a reload, the photo 
   await page.getByText('PLAYERS LIBRARY').click();
   await expect(page.getByRole('button', { name: 'Mira' })).toBeVisible();
   const size = await page.evaluate(async () => {
-    const img = document.querySelector<HTMLImageElement>('img[src^="data:image/jpeg;base64,"]');
+    const img = document.querySelector<HTMLImageElement>('img[src^="blob:"]');
     if (!img) return undefined;
     await img.decode();
     return [img.naturalWidth, img.naturalHeight];

@@ -1,5 +1,5 @@
 import { UUID } from '../app/utils';
-import { builtInImageUri } from './images';
+import { DEFAULT_PORTRAIT_URI } from './images';
 
 export interface PlayerObject {
   id: string;
@@ -8,7 +8,7 @@ export interface PlayerObject {
 }
 
 export class Player {
-  static readonly AVATAR_DEFAULT_URI = builtInImageUri('ic_person_white_160px_with_background.png');
+  static readonly AVATAR_DEFAULT_URI = DEFAULT_PORTRAIT_URI;
 
   private readonly _id: string;
   private _name: string;

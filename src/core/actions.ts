@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '../store/createAction';
 import type { StoreOperation } from '../store/types';
 import { strings } from '../l10n';
+import { Logger } from '../app/utils';
 import { builtInImageUri } from './images';
+import { preparePictures, removePicture } from './pictureStore';
 import { Player } from './Player';
 import { PlayerLibraryStorage } from './PlayerLibraryStorage';
 import type { LibraryRecord } from './PlayerLibraryStorage';
@@ -41,9 +43,19 @@ export const loadPlayers = (): StoreOperation => async (dispatch, getState) => {
     const examples = createExamplePlayers();
     const players = new Map(loaded.players);
     for (const player of examples) players.set(player.id, player);
-    record = { players, libraryPlayerIds: [...loaded.libraryPlayerIds], previousGamePlayerIds: examples.map((p) => p.id) };
+    record = {
+      players,
+      libraryPlayerIds: [...loaded.libraryPlayerIds],
+      previousGamePlayerIds: examples.map((p) => p.id),
+      heldIds: loaded.heldIds,
+    };
     await PlayerLibraryStorage.savePlayers(record);
   }
+  // Before the players show, so their pictures show with them; a picture that cannot be read shows
+  // the default portrait, and must not keep the library from loading.
+  await preparePictures([...record.players.values()].flatMap((p) => (p.avatarUri ? [p.avatarUri] : []))).catch(
+    (error: unknown) => Logger.logError(error),
+  );
   dispatch(setPlayers(record));
 };
 
@@ -61,6 +73,7 @@ const loadedRecord = async (
     players: new Map(selectors.allPlayers(state)),
     libraryPlayerIds: [...selectors.playerIdsLibrary(state)],
     previousGamePlayerIds: [...selectors.playerIdsPreviousGame(state)],
+    heldIds: selectors.heldPlayerIds(state),
   };
 };
 
@@ -90,10 +103,14 @@ export const deletePlayer =
   (player: Player): StoreOperation =>
   async (dispatch, getState) => {
     const record = await loadedRecord(dispatch, getState);
+    const stored = record.players.get(player.id) ?? player;
     record.players.delete(player.id);
     record.libraryPlayerIds = record.libraryPlayerIds.filter((id) => id !== player.id);
     record.previousGamePlayerIds = record.previousGamePlayerIds.filter((id) => id !== player.id);
     await saveAndSet(dispatch, record);
+    // Only once no list names the player any more; a picture left behind costs room, not a player.
+    const picture = stored.avatarUri;
+    if (picture) await removePicture(picture).catch((error: unknown) => Logger.logError(error));
   };
 
 export const savePreviousGamePlayers =

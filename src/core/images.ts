@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { pictureAddress } from './pictureStore';
 
 // Built-in pictures are stored in records by a stable name, never by a bundler number or a path,
 // so a stored reference still resolves after a rebuild or an update.
@@ -30,6 +31,8 @@ const builtIn: Readonly<Record<string, ImageSourcePropType>> = {
 
 export const builtInImageUri = (path: string): string => `${ASSET_PREFIX}${path}`;
 
+export const DEFAULT_PORTRAIT_URI = builtInImageUri('ic_person_white_160px_with_background.png');
+
 export const isBuiltInImageUri = (uri: string): boolean => uri.startsWith(ASSET_PREFIX);
 
 type UriResolver = (uri: string) => string;
@@ -45,5 +48,5 @@ export function imageSource(uri: string): ImageSourcePropType {
   if (isBuiltInImageUri(uri)) {
     return builtIn[uri.slice(ASSET_PREFIX.length)] ?? builtIn['ic_person_white_160px_with_background.png'];
   }
-  return { uri: resolveFileUri(uri) };
+  return { uri: resolveFileUri(pictureAddress(uri)) };
 }

@@ -64,12 +64,21 @@ class Model {
 
   constructor(public dump: Dump) {}
 
-  /** The write of one save: every player of the slice and both lists, or nothing at all. */
+  /** One batch as the web writes it: every pair that can be written is, and the batch fails if one cannot. */
+  private write(pairs: [string, string][], failure: Failure | undefined): boolean {
+    let written = true;
+    for (const [key, value] of pairs) {
+      if (matches(failure, 'write', [key])) written = false;
+      else this.dump = { ...this.dump, [key]: value };
+    }
+    return written;
+  }
+
+  /** One save: every player of the slice, then, only when they are all written, both lists. */
   private save(session: Session, failure: Failure | undefined): boolean {
-    const pairs: [string, string][] = [...session.players.values()].map((p) => [playerKey(p.id), recordText(p)]);
-    pairs.push([KEY_LIBRARY, session.library.join(',')], [KEY_PREVIOUS, session.previous.join(',')]);
-    if (matches(failure, 'write', pairs.map(([key]) => key))) return false;
-    this.dump = { ...this.dump, ...Object.fromEntries(pairs) };
+    const records: [string, string][] = [...session.players.values()].map((p) => [playerKey(p.id), recordText(p)]);
+    if (!this.write(records, failure)) return false;
+    if (!this.write([[KEY_LIBRARY, session.library.join(',')], [KEY_PREVIOUS, session.previous.join(',')]], failure)) return false;
     this.session = session;
     return true;
   }
@@ -174,7 +183,7 @@ describe('the player library under storage failures', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps the store as before after a failed step, as the model says after a good one, and never loses a listed id to a failure', async () => {
+  it('stores what the model says after every step, keeps every shown library player, and never lists a missing record', async () => {
     await fc.assert(
       fc.asyncProperty(initialArb, fc.array(faultyStepArb, { minLength: 1, maxLength: 14 }), async (initial, steps) => {
         memoryStorage.reset(initial);
@@ -182,6 +191,7 @@ describe('the player library under storage failures', () => {
         const model = new Model({ ...initial });
         let store = makeStore();
         let nextId = 0;
+        const removalsAsked = new Set<string>();
 
         for (const { step, failure: planned } of steps) {
           const known = [...model.session.players.keys()];
@@ -202,8 +212,7 @@ describe('the player library under storage failures', () => {
             memoryStorage.fail(failure.op, failure.key);
           }
 
-          const before = memoryStorage.dump();
-          const loadedBefore = model.session.loaded;
+          let deleted: string | undefined;
           let modelOk: boolean;
           let appOk = true;
 
@@ -238,6 +247,7 @@ describe('the player library under storage failures', () => {
               } else if (step.kind === 'delete') {
                 const target = shown.get(pickKnown(step.pick) ?? '');
                 if (target) {
+                  deleted = target.id;
                   run = () => store.dispatch(actionCreators.deletePlayer(target));
                   edit = (s) => {
                     s.players.delete(target.id);
@@ -265,18 +275,21 @@ describe('the player library under storage failures', () => {
           const after = memoryStorage.dump();
           expect(appOk).toBe(modelOk);
           expect(after).toEqual(model.dump);
-          if (!appOk) {
-            // A failed step writes nothing, unless it is a change that first had to load (and saved examples).
-            if (step.kind === 'start-up' || loadedBefore) expect(after).toEqual(before);
-            expect(splitIds(after[KEY_LIBRARY])).toEqual(splitIds(before[KEY_LIBRARY]));
-          }
+          // A failed step may have written part of its batch, but the stored library keeps everyone the
+          // library shows who was never asked to go, and no list ever names a record that is not stored.
+          if (deleted) removalsAsked.add(deleted);
+          const library = splitIds(after[KEY_LIBRARY]);
+          const shown = selectors.playerIdsLibrary(store.getState());
+          expect(shown.filter((id) => !removalsAsked.has(id) && !library.includes(id))).toEqual([]);
+          for (const id of [...library, ...splitIds(after[KEY_PREVIOUS])]) expect(after[playerKey(id)]).toBeDefined();
           // The slice shows exactly what the model says is saved.
           const slice = sliceOf(store);
           expect(slice.loaded).toBe(model.session.loaded);
           expect(slice.library).toEqual(model.session.library);
           expect(slice.previous).toEqual(model.session.previous);
           expect(slice.players).toEqual(model.session.players);
-          for (const [id, player] of slice.players) expect(after[playerKey(id)]).toBe(recordText(player));
+          // After a failed batch a record may already hold the change that the slice does not show.
+          if (appOk) for (const [id, player] of slice.players) expect(after[playerKey(id)]).toBe(recordText(player));
         }
       }),
       { numRuns: 150 },

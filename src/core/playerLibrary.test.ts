@@ -1,4 +1,5 @@
 import { actionCreators, Player, selectors } from '.';
+import { withHeldIds } from './PlayerLibraryStorage';
 import { memoryStorage } from '../testing/memoryStorage';
 import { makeStore } from '../testing/store';
 
@@ -43,14 +44,13 @@ describe('loading the library', () => {
   it.each([
     ['a missing record', { [K.previous]: 'a,b', [K.player('b')]: record('b', 'Bo') }],
     ['an empty record', { [K.previous]: 'a,b', [K.player('a')]: '', [K.player('b')]: record('b', 'Bo') }],
-    ['a record that is not JSON', { [K.previous]: 'a,b', [K.player('a')]: '{"id":"a",', [K.player('b')]: record('b', 'Bo') }],
-    ['a record of the wrong shape', { [K.previous]: 'a,b', [K.player('a')]: '[1,2]', [K.player('b')]: record('b', 'Bo') }],
   ])('drops the id of %s and keeps the rest', async (_name, entries) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stored(entries);
-    const state = (await loadedStore()).getState();
-    expect(selectors.playerIdsPreviousGame(state)).toEqual(['b']);
-    expect([...selectors.allPlayers(state).keys()]).toEqual(['b']);
+    const store = await loadedStore();
+    expect(selectors.playerIdsPreviousGame(store.getState())).toEqual(['b']);
+    expect([...selectors.allPlayers(store.getState()).keys()]).toEqual(['b']);
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'e', name: 'Eve' }), true));
+    expect(memoryStorage.dump()[K.previous]).toBe('b');
   });
 
   it('loads a record without a picture as a player showing the default portrait', async () => {
@@ -76,6 +76,81 @@ describe('loading the library', () => {
     expect(selectors.allPlayers(store.getState()).size).toBe(0);
     await done;
     expect(selectors.allPlayers(store.getState()).size).toBe(4);
+  });
+});
+
+describe('stored records that are a little off', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads a null or missing picture as none, skips a record that is not a player, and no save erases it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const notAPlayer = '{"id":"x","nom":"Xa"}';
+    stored({
+      [K.library]: 'n,m,x,b',
+      [K.previous]: 'x,n',
+      [K.player('n')]: '{"id":"n","name":"Nul","avatarUri":null}',
+      [K.player('m')]: '{"id":"m","name":"Mia"}',
+      [K.player('x')]: notAPlayer,
+      [K.player('b')]: record('b', 'Bo', 'asset:playersExample/setup_example_profile2.jpg'),
+    });
+    const store = await loadedStore();
+    const state = store.getState();
+    expect(selectors.libraryPlayers(state).map((p) => [p.name, p.avatarUri])).toEqual([
+      ['Nul', undefined],
+      ['Mia', undefined],
+      ['Bo', 'asset:playersExample/setup_example_profile2.jpg'],
+    ]);
+    expect(selectors.playerIdsPreviousGame(state)).toEqual(['n']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/record of player x is not a player/);
+
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'e', name: 'Eve' }), true));
+    const bo = selectors.allPlayers(store.getState()).get('b') as Player;
+    await store.dispatch(actionCreators.deletePlayer(bo));
+    expect(memoryStorage.dump()).toEqual({
+      [K.library]: 'n,m,x,e',
+      [K.previous]: 'x,n',
+      [K.player('n')]: '{"id":"n","name":"Nul"}',
+      [K.player('m')]: '{"id":"m","name":"Mia"}',
+      [K.player('x')]: notAPlayer,
+      [K.player('b')]: record('b', 'Bo', 'asset:playersExample/setup_example_profile2.jpg'),
+      [K.player('e')]: record('e', 'Eve'),
+    });
+
+    // The next run skips it again and still keeps it.
+    const next = await loadedStore();
+    await next.dispatch(actionCreators.savePreviousGamePlayers([selectors.allPlayers(next.getState()).get('e') as Player]));
+    expect(memoryStorage.dump()[K.library]).toBe('n,m,x,e');
+    expect(memoryStorage.dump()[K.previous]).toBe('x,e');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not JSON', '{"id":"x",'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a name that is not text', '{"id":"x","name":5}'],
+    ['a picture that is not text', '{"id":"x","name":"Xa","avatarUri":7}'],
+    ["another player's record", record('y', 'Yo')],
+  ])('keeps a record that is %s stored and listed, and logs the skip', async (_name, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored({ [K.library]: 'x,a', [K.previous]: 'a', [K.player('x')]: text, [K.player('a')]: record('a', 'Ann') });
+    const store = await loadedStore();
+    expect([...selectors.allPlayers(store.getState()).keys()]).toEqual(['a']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'e', name: 'Eve' }), true));
+    expect(memoryStorage.dump()[K.library]).toBe('x,a,e');
+    expect(memoryStorage.dump()[K.player('x')]).toBe(text);
+  });
+
+  it.each([
+    ['at its place', ['a', 'b'], [{ id: 'x', index: 1 }], ['a', 'x', 'b']],
+    ['at the end of a list that has become shorter', ['a'], [{ id: 'x', index: 3 }], ['a', 'x']],
+    ['each in order of place', ['a', 'b'], [{ id: 'y', index: 3 }, { id: 'x', index: 0 }], ['x', 'a', 'b', 'y']],
+    ['once, when the list names it already', ['x', 'a'], [{ id: 'x', index: 1 }], ['x', 'a']],
+    ['into an empty list', [], [{ id: 'x', index: 0 }], ['x']],
+  ])('puts a held id back %s', (_name, ids, held, expected) => {
+    expect(withHeldIds(ids, held)).toEqual(expected);
   });
 });
 
@@ -122,6 +197,21 @@ describe('changing the library', () => {
     await store.dispatch(actionCreators.savePreviousGamePlayers([players.get('c'), players.get('a')] as Player[]));
     expect(memoryStorage.dump()[K.previous]).toBe('c,a');
     expect(selectors.previousGamePlayers(store.getState()).map((p) => p.name)).toEqual(['Cy', 'Ann']);
+  });
+
+  it('writes a record before the lists that name it, so a record that does not fit leaves no list naming it', async () => {
+    seeded();
+    const store = await loadedStore();
+    const before = memoryStorage.dump();
+    // Room for the lists to grow by one id, not for the new record.
+    memoryStorage.limit(memoryStorage.used() + 60);
+    const big = new Player({ id: 'n', name: 'New', avatarUri: `data:image/jpeg;base64,${'A'.repeat(400)}` });
+    await expect(store.dispatch(actionCreators.addPlayer(big, true))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(memoryStorage.dump()).toEqual(before);
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['a', 'b']);
+    // A small player still fits.
+    await store.dispatch(actionCreators.addPlayer(new Player({ id: 'o', name: 'O' }), false));
+    expect(memoryStorage.dump()[K.player('o')]).toBe(record('o', 'O'));
   });
 
   it('changes nothing in the slice when the write fails', async () => {

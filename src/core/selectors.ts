@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../store/types';
 import type { Player } from './Player';
 import {
+  KEY_HELD_PLAYER_IDS,
   KEY_PLAYERS,
   KEY_PLAYERS_LOADED,
   KEY_PLAYER_IDS_LIBRARY,
@@ -17,6 +18,7 @@ export const playerIdsLibrary = createSelector([root], (core) => core[KEY_PLAYER
 export const playerIdsPreviousGame = createSelector([root], (core) => core[KEY_PLAYER_IDS_PREVIOUS_GAME]);
 export const qvoFreeItemClaimed = createSelector([root], (core) => core[QVO_FREE_ITEM_CLAIMED]);
 export const playersLoaded = createSelector([root], (core) => core[KEY_PLAYERS_LOADED]);
+export const heldPlayerIds = createSelector([root], (core) => core[KEY_HELD_PLAYER_IDS]);
 
 const toPlayers = (players: ReadonlyMap<string, Player>, ids: readonly string[]): Player[] =>
   ids.map((id) => players.get(id)).filter((p): p is Player => p !== undefined);

@@ -406,6 +406,8 @@ describe('a step runs once per press', () => {
   it('step operations of the wrong step change nothing', async () => {
     const store = makeStore();
     const table = await GameTable.deal(store, [R.VESKIST, R.SEER, R.VILLAGER, R.VILLAGER]);
+    // The deal's library write is not awaited by the game.
+    await settle();
     const before = store.getState();
     for (const operation of [A.setQuestResultFinished(), A.setTeamVotingFinished(false), A.setVeskSeerVoteFinished(), A.setGameOverFinished(), A.roleRevealPlayerFinished()]) {
       await store.dispatch(operation);

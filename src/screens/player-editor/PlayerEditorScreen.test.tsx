@@ -222,7 +222,8 @@ describe('saving', () => {
     await pressSave();
     write.resolve();
     await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
-    expect(multiSet).toHaveBeenCalledTimes(1);
+    // One save writes twice: the records, then the lists.
+    expect(multiSet).toHaveBeenCalledTimes(2);
     expect(playerCount(store)).toBe(count + 1);
     expect(onPlayerAdded).toHaveBeenCalledTimes(1);
     multiSet.mockRestore();
@@ -328,6 +329,69 @@ describe('the picture', () => {
     await fireEvent.press(screen.getByLabelText('Pick photo'));
     expect(resizeCalls).toHaveLength(0);
     expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
+  });
+
+  it.each([
+    ['one pick', 1, 'file:///cache/bo.jpg'],
+    ['the later of two picks', 2, 'file:///cache/second.jpg'],
+  ])('shows a spinner while %s is prepared, and a save meanwhile waits and stores the player with it', async (_case, picks, uri) => {
+    const store = await seeded();
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { onPlayerAdded });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await typeName('Bo');
+    for (let i = 0; i < picks; i++) await pickPicture();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Pick photo').props.accessibilityState).toMatchObject({ busy: true });
+    await pressSave();
+    await pressSave();
+    expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+    expect(libraryNames(store)).toEqual(['Ann']);
+    await act(async () => resizeCalls[picks - 1].finish(uri));
+    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
+    const stored = `${DOCUMENTS_URI}avatars/${uri.slice(uri.lastIndexOf('/') + 1)}`;
+    const bo = coreSelectors.libraryPlayers(store.getState())[1];
+    expect([bo.name, bo.avatarUri]).toEqual(['Bo', stored]);
+    expect(memoryStorage.dump()[`PlayerLibraryStorage.player-${bo.id}`]).toBe(JSON.stringify({ id: bo.id, name: 'Bo', avatarUri: stored }));
+    expect(onPlayerAdded).toHaveBeenCalledTimes(1);
+    // An earlier pick that ends after the save changes nothing.
+    if (picks > 1) await act(async () => resizeCalls[0].finish('file:///cache/first.jpg'));
+    expect(coreSelectors.libraryPlayers(store.getState())[1].avatarUri).toBe(stored);
+  });
+
+  it.each([
+    ['hands over a picture', pickResult(), `${DOCUMENTS_URI}avatars/bo.jpg`],
+    ['is cancelled', { canceled: true, assets: null } as ImagePicker.ImagePickerResult, undefined],
+  ])('a save pressed before the picker reports waits for it; the picker %s', async (_case, result, stored) => {
+    const store = await seeded();
+    const rendered = await openEditor(store);
+    await typeName('Bo');
+    const chooser = deferred<ImagePicker.ImagePickerResult>();
+    pick.mockReturnValueOnce(chooser.promise);
+    await fireEvent.press(screen.getByLabelText('Pick photo'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await pressSave();
+    await act(async () => chooser.resolve(result));
+    if (stored) {
+      expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
+      await act(async () => resizeCalls[0].finish('file:///cache/bo.jpg'));
+    }
+    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
+    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])[1]).toEqual(['Bo', stored]);
+  });
+
+  it('a save while the picture fails to prepare stores the player with the picture it had', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await seeded();
+    const rendered = await openEditor(store, { playerId: ANN.id });
+    await typeName('Anna');
+    await pickPicture();
+    await pressSave();
+    await act(async () => resizeCalls[0].fail(new Error('cannot decode')));
+    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
+    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])).toEqual([['Anna', ANN.avatarUri]]);
+    expect(warn).toHaveBeenCalledWith('Error: cannot decode');
+    warn.mockRestore();
   });
 
   it('stays as it was when the resize fails', async () => {

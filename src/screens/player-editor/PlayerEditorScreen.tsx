@@ -25,6 +25,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
   const player = useAppSelector(playerSelector);
   const name = useAppSelector(selectors.name);
   const avatarUri = useAppSelector(selectors.avatarUri);
+  const avatarPreparing = useAppSelector(selectors.avatarPreparing);
   const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
   const addToLibrary = useAppSelector(selectors.addToLibrary);
   const showAddToLibraryOption = params?.showAddToLibraryOption ?? false;
@@ -53,19 +54,14 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
     void dispatch(actions.updatePlayerData({ ...current, addToLibrary: !current.addToLibrary }));
   };
 
-  const handleSelectAvatar = async () => {
-    try {
+  const handleSelectAvatar = () => {
+    const choose = async () => {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      if (result.canceled) return;
-      const [asset] = result.assets;
-      if (!asset) return;
-      // Not awaited: the editor stays usable while the picture is resized.
-      dispatch(actions.updatePlayerAvatar({ uri: asset.uri, width: asset.width, height: asset.height })).catch(
-        (error: unknown) => Logger.logError(error),
-      );
-    } catch (error) {
-      Logger.logError(error);
-    }
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset && { uri: asset.uri, width: asset.width, height: asset.height };
+    };
+    // Not awaited: the editor stays usable while the picture is resized.
+    dispatch(actions.pickPlayerAvatar(choose)).catch((error: unknown) => Logger.logError(error));
   };
 
   // The player this editor asked about: the confirmation removes that one or nobody.
@@ -99,6 +95,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
       <PlayerEditorView
         name={name}
         avatarUri={avatarUri}
+        avatarPreparing={avatarPreparing}
         errorNameEmpty={errorNameEmpty}
         isNewPlayer={!player}
         showAddToLibraryOption={showAddToLibraryOption}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
 import { colors } from '../../ui/styles';
@@ -16,6 +16,8 @@ const PICK_PHOTO_LABEL = 'Pick photo';
 export interface PlayerEditorViewProps {
   name: string | undefined;
   avatarUri: string | undefined;
+  /** A picked picture is still being resized. */
+  avatarPreparing: boolean;
   errorNameEmpty: boolean;
   isNewPlayer: boolean;
   showAddToLibraryOption: boolean;
@@ -27,7 +29,7 @@ export interface PlayerEditorViewProps {
 }
 
 export function PlayerEditorView(props: PlayerEditorViewProps) {
-  const { name, avatarUri, errorNameEmpty, isNewPlayer, showAddToLibraryOption, addToLibrary } = props;
+  const { name, avatarUri, avatarPreparing, errorNameEmpty, isNewPlayer, showAddToLibraryOption, addToLibrary } = props;
   const dispatch = useAppDispatch();
   const handleShowLibraryHelp = () => void dispatch(modal.showModal(MODAL_ID_PLAYERS_LIBRARY_HELP));
   // Counted in UTF-16 code units, as the field's limit counts.
@@ -41,12 +43,17 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
           style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel={PICK_PHOTO_LABEL}
+          accessibilityState={{ busy: avatarPreparing }}
         >
           {avatarUri !== undefined && (
             <CircularImage style={styles.pictureImage} source={imageSource(avatarUri)} />
           )}
-          <View style={styles.camera} pointerEvents="none">
-            <Icon name="photo-camera" color="#FFFFFF" size={70} />
+          <View style={[styles.camera, avatarPreparing && styles.preparing]} pointerEvents="none">
+            {avatarPreparing ? (
+              <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+            ) : (
+              <Icon name="photo-camera" color="#FFFFFF" size={70} />
+            )}
           </View>
         </Pressable>
 
@@ -144,6 +151,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Dims the old picture, so the spinner shows on a light one too.
+  preparing: {
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   field: {
     width: '90%',

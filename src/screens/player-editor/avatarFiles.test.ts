@@ -35,14 +35,6 @@ describe('writeAvatar', () => {
     expect(resizeCalls[0].saveOptions).toEqual({ format: 'jpeg', compress: 0.8, base64: false });
     expect(createdDirectories).toEqual(directories);
   });
-
-  it('on the web keeps the JPEG itself as a data address, which outlives a reload', async () => {
-    onPlatform('web');
-    await expect(written({ width: 800, height: 600 })).resolves.toBe('data:image/jpeg;base64,QUJD');
-    expect(resizeCalls[0].size).toEqual({ width: 800, height: 600 });
-    expect(resizeCalls[0].saveOptions).toEqual({ format: 'jpeg', compress: 0.8, base64: true });
-    expect(createdDirectories).toEqual([]);
-  });
 });
 
 describe('reading a stored photo', () => {

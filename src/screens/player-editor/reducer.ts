@@ -2,6 +2,7 @@ import { handleActions } from '../../store/handleActions';
 import type { Action } from '../../store/createAction';
 import {
   AVATAR_REQUESTED,
+  AVATAR_SETTLED,
   CLEAR_PLAYER_EDITOR_DATA,
   INIT_PLAYER_EDITOR_DATA,
   SAVE_FINISHED,
@@ -9,9 +10,10 @@ import {
   SET_ERROR_NAME_EMPTY,
   UPDATE_PLAYER_EDITOR_DATA,
 } from './actions';
-import type { InitPlayerDataPayload, UpdatePlayerDataPayload } from './actions';
+import type { AvatarSettledPayload, InitPlayerDataPayload, UpdatePlayerDataPayload } from './actions';
 import {
   KEY_ADD_TO_LIBRARY,
+  KEY_AVATAR_PREPARING,
   KEY_AVATAR_REQUEST,
   KEY_AVATAR_URI,
   KEY_ERROR_NAME_EMPTY,
@@ -28,6 +30,7 @@ export interface PlayerEditorState {
   [KEY_ADD_TO_LIBRARY]: boolean;
   [KEY_SAVING]: boolean;
   [KEY_AVATAR_REQUEST]: number;
+  [KEY_AVATAR_PREPARING]: boolean;
 }
 
 export const initialState: PlayerEditorState = {
@@ -38,6 +41,7 @@ export const initialState: PlayerEditorState = {
   [KEY_ADD_TO_LIBRARY]: true,
   [KEY_SAVING]: false,
   [KEY_AVATAR_REQUEST]: 0,
+  [KEY_AVATAR_PREPARING]: false,
 };
 
 // A new working copy also outdates every picture request of the editor before it.
@@ -54,6 +58,7 @@ export const reducer = handleActions<PlayerEditorState>(
       [KEY_ADD_TO_LIBRARY]: true,
       [KEY_SAVING]: false,
       [KEY_AVATAR_REQUEST]: nextRequest(state),
+      [KEY_AVATAR_PREPARING]: false,
     }),
     [UPDATE_PLAYER_EDITOR_DATA]: (state, { payload }: Action<UpdatePlayerDataPayload>) => ({
       ...state,
@@ -66,7 +71,10 @@ export const reducer = handleActions<PlayerEditorState>(
     [CLEAR_PLAYER_EDITOR_DATA]: (state) => ({ ...initialState, [KEY_AVATAR_REQUEST]: nextRequest(state) }),
     [SAVE_STARTED]: (state) => ({ ...state, [KEY_SAVING]: true }),
     [SAVE_FINISHED]: (state) => ({ ...state, [KEY_SAVING]: false }),
-    [AVATAR_REQUESTED]: (state) => ({ ...state, [KEY_AVATAR_REQUEST]: nextRequest(state) }),
+    [AVATAR_REQUESTED]: (state) => ({ ...state, [KEY_AVATAR_REQUEST]: nextRequest(state), [KEY_AVATAR_PREPARING]: true }),
+    // Only the latest pick ends the preparing; an outdated one ends unseen.
+    [AVATAR_SETTLED]: (state, { payload }: Action<AvatarSettledPayload>) =>
+      payload.request === state[KEY_AVATAR_REQUEST] ? { ...state, [KEY_AVATAR_PREPARING]: false } : state,
   },
   initialState,
 );

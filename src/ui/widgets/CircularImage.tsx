@@ -1,6 +1,15 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { DEFAULT_PORTRAIT_URI, imageSource } from '../../core/images';
+
+// A picture that no longer loads (a deleted file, a moved path, a photo the browser lost) shows this
+// instead of an empty circle.
+const DEFAULT_PORTRAIT = imageSource(DEFAULT_PORTRAIT_URI);
+
+// Sources are made anew at every render: a failure is remembered by what the source points at.
+const pointsAt = (source: ImageSourcePropType): string =>
+  typeof source === 'number' ? `asset ${source}` : JSON.stringify(Array.isArray(source) ? source.map((s) => s.uri) : source?.uri);
 
 export interface CircularImageProps {
   style: StyleProp<ViewStyle & ImageStyle>;
@@ -9,6 +18,8 @@ export interface CircularImageProps {
 }
 
 export function CircularImage({ style, source, accessibilityLabel }: CircularImageProps) {
+  const [failed, setFailed] = useState<string>();
+  const target = pointsAt(source);
   const { borderWidth, borderColor, width, height, backgroundColor, borderRadius, ...rest } = StyleSheet.flatten(style) ?? {};
   if (borderRadius !== undefined) console.warn('Border radius not supported, ignoring');
   const ring = typeof borderWidth === 'number' && borderWidth !== 0 ? borderWidth : 0;
@@ -20,7 +31,8 @@ export function CircularImage({ style, source, accessibilityLabel }: CircularIma
 
   const picture = (
     <Image
-      source={source}
+      source={failed === target ? DEFAULT_PORTRAIT : source}
+      onError={() => setFailed(target)}
       resizeMode="cover"
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors

@@ -1,0 +1,85 @@
+import 'fake-indexeddb/auto';
+import { createStore, entries } from 'idb-keyval';
+import { PICTURE_REFERENCE_PREFIX, makePictureStore } from './pictureStore.web';
+
+// The page's blobs and object addresses, as far as the store sees them: a picture is its bytes as text.
+function page() {
+  const resized = new Map<string, Blob>();
+  const live = new Set<string>();
+  let addresses = 0;
+  let keys = 0;
+  const database = createStore(`pictures-${Math.random()}`, 'pictures');
+  const store = makePictureStore({
+    database: () => database,
+    readPicture: async (address) => {
+      const picture = resized.get(address);
+      if (!picture) throw new Error(`nothing at ${address}`);
+      return picture;
+    },
+    createAddress: () => {
+      const address = `blob:page/${++addresses}`;
+      live.add(address);
+      return address;
+    },
+    revokeAddress: (address) => live.delete(address),
+    newKey: () => `key-${++keys}`,
+  });
+  const resize = (bytes: string) => {
+    const address = `blob:resizer/${bytes}`;
+    resized.set(address, { bytes } as unknown as Blob);
+    live.add(address);
+    return address;
+  };
+  const stored = async () => Object.fromEntries(await entries<string, { bytes: string }>(database));
+  return { store, resize, live, database, stored };
+}
+
+describe('the web picture store', () => {
+  it('keeps a resized picture in IndexedDB under a short reference that shows at once', async () => {
+    const { store, resize, live, stored } = page();
+    const resized = resize('ann-photo');
+    const reference = await store.keepPicture(resized);
+    expect(reference).toBe(`${PICTURE_REFERENCE_PREFIX}key-1`);
+    expect(await stored()).toEqual({ 'key-1': { bytes: 'ann-photo' } });
+    expect(store.pictureAddress(reference)).toBe('blob:page/1');
+    // The resizer's own address is let go; the store's stays while the picture is shown.
+    expect([...live]).toEqual(['blob:page/1']);
+  });
+
+  it('after a reload reads the stored pictures ahead, and leaves other references as they are', async () => {
+    const first = page();
+    const ann = await first.store.keepPicture(first.resize('ann'));
+    const bo = await first.store.keepPicture(first.resize('bo'));
+    const reloaded = makePictureStore({
+      database: () => first.database,
+      readPicture: async () => {
+        throw new Error('not used');
+      },
+      createAddress: (picture) => `blob:reloaded/${(picture as unknown as { bytes: string }).bytes}`,
+      revokeAddress: () => undefined,
+      newKey: () => 'unused',
+    });
+    const others = ['asset:playersExample/setup_example_profile1.jpg', 'data:image/jpeg;base64,QUJD', 'file:///Documents/a.jpg'];
+    const gone = `${PICTURE_REFERENCE_PREFIX}never-stored`;
+    expect(reloaded.pictureAddress(ann)).toBe(ann);
+    await reloaded.preparePictures([ann, bo, ann, gone, ...others]);
+    expect([ann, bo, gone, ...others].map(reloaded.pictureAddress)).toEqual(['blob:reloaded/ann', 'blob:reloaded/bo', gone, ...others]);
+  });
+
+  it('removes a picture from IndexedDB and lets its address go', async () => {
+    const { store, resize, live, stored } = page();
+    const ann = await store.keepPicture(resize('ann'));
+    const bo = await store.keepPicture(resize('bo'));
+    await store.removePicture(ann);
+    await store.removePicture('asset:playersExample/setup_example_profile1.jpg');
+    expect(await stored()).toEqual({ 'key-2': { bytes: 'bo' } });
+    expect(store.pictureAddress(ann)).toBe(ann);
+    expect([...live]).toEqual([store.pictureAddress(bo)]);
+  });
+
+  it('stores nothing when the resized picture cannot be read', async () => {
+    const { store, stored } = page();
+    await expect(store.keepPicture('blob:resizer/gone')).rejects.toThrow('nothing at blob:resizer/gone');
+    expect(await stored()).toEqual({});
+  });
+});
