@@ -94,13 +94,13 @@ export class LanguageTable {
   private readonly find: ReturnType<typeof englishLeakFinder>;
 
   /**
-   * @param shots the steps to take a picture of, saved as `<prefix>-<code>-<step>.png`
+   * @param shots the steps to take a picture of (or every step), saved as `<prefix>-<code>-<step>.png`
    */
   constructor(
     readonly page: Page,
     readonly t: TranslatedTable,
     readonly code: string,
-    private readonly shots: readonly string[] = [],
+    private readonly shots: readonly string[] | 'every' = [],
     private readonly shotPrefix = 'lang',
   ) {
     this.find = englishLeakFinder(t);
@@ -112,7 +112,11 @@ export class LanguageTable {
     for (const leak of this.find(await visibleTexts(this.page), [...literals, ...this.examplePlayers])) {
       if (!this.leaks.some((known) => known.text === leak.text)) this.leaks.push({ ...leak, step });
     }
-    if (this.shots.includes(step)) await this.shot(step);
+    if (this.shoots(step)) await this.shot(step);
+  }
+
+  private shoots(step: string): boolean {
+    return this.shots === 'every' || this.shots.includes(step);
   }
 
   async shot(step: string): Promise<void> {
@@ -261,7 +265,7 @@ export class LanguageTable {
     this.seats.push(name);
     this.roles.set(name, role);
     // The role's art draws itself in about a second and a half: a picture waits for it.
-    if (this.shots.includes(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
+    if (this.shoots(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
     await this.look(`${step}, role`);
     if (role === 'aura_seer' || role === 'detective') {
       const cells = this.page.locator('[data-testid^="player-cell-"]').filter({ visible: true });
