@@ -198,14 +198,19 @@ export class LanguageTable {
 
   /** A new player from the players screen's add button, saved under this name. */
   async addPlayer(name: string): Promise<void> {
+    await this.addPlayerFrom('+', name);
+  }
+
+  /** A new player from the add button of this label, saved under this name. */
+  async addPlayerFrom(addButton: string, name: string): Promise<void> {
     const t = this.t;
-    await this.tap('+', 'players, add');
+    await this.tap(addButton, 'add a player');
     const field = this.page.getByRole('textbox', { name: t.setup_edit_player_name_hint, exact: true });
     await this.see(field, 'editor');
     await this.reach(field);
     await field.fill(name);
     await this.tap(t.save, 'editor');
-    await this.see(this.page.getByRole('button', { name, exact: true }), `players, ${name} added`);
+    await this.see(this.page.getByRole('button', { name, exact: true }), `${name} added`);
   }
 
   async openPlayers(): Promise<void> {

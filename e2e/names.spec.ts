@@ -4,7 +4,7 @@ import { stringsEn } from '../src/l10n/stringsEn';
 import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
 import { stringsAr } from '../src/l10n/tables/ar';
 import { LanguageTable, openIn } from './drive';
-import { screenshot } from './helpers';
+import { screenshot, shownName } from './helpers';
 import { press } from './press';
 
 // Long names are cut in their middle wherever players are shown in a grid, so that names differing
@@ -12,17 +12,6 @@ import { press } from './press';
 // keeps its punctuation at its end in a right-to-left layout.
 
 const GUESTS = [10, 11, 12, 13, 14, 15].map((n) => `Guest number ${n}`);
-
-/** The name as drawn in a cell: its text, and whether the text fits its box or is clipped by it. */
-async function shownName(cell: Locator) {
-  return cell.evaluate((element) => {
-    const text = [...element.querySelectorAll('*')].find((part) =>
-      [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
-    );
-    if (!text) throw new Error('no name drawn');
-    return { text: text.textContent ?? '', clipped: text.scrollWidth > text.clientWidth + 0.5 };
-  });
-}
 
 async function expectCutInTheMiddle(cells: (name: string) => Locator) {
   const shown = await Promise.all(GUESTS.slice(0, 2).map((name) => shownName(cells(name))));

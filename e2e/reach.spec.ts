@@ -5,7 +5,7 @@ import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
 import { LANGUAGE_CASES } from '../src/l10n/testing/englishLeaks';
 import type { TranslatedTable } from '../src/l10n/types';
 import { LanguageTable, openIn } from './drive';
-import { screenshot } from './helpers';
+import { screenshot, shownName } from './helpers';
 import { press, scrollIntoReach } from './press';
 import type { ScrollBy } from './press';
 
@@ -33,6 +33,8 @@ async function tenPlayers(page: Page, code: string, by: ScrollBy, shots: readonl
   await openIn(page, code);
   const game = new LanguageTable(page, tableOf(code), code, shots, `${prefix}-${sizeName(page.viewportSize() ?? PHONE)}`);
   game.by = by;
+  // The rules dialog on the way: its OK lies below a long text.
+  await game.home();
   await game.openPlayers();
   for (const name of GUESTS) await game.addPlayer(name);
   return game;
@@ -186,3 +188,51 @@ test.describe(`at ${sizeName(SMALL_PHONE)}`, () => {
     await expect(page.getByRole('button', { name: tableOf('lo').settings, exact: true })).toBeVisible();
   });
 });
+
+// The screens beside the game, at each size: the settings page and its dialogs, the library, the editor.
+for (const size of [SMALL_PHONE, PHONE, TABLET]) {
+  test.describe(`the other screens at ${sizeName(size)}`, () => {
+    test.use({ viewport: size });
+
+    test('settings, credits, languages, the players library, the editor and the library selection', async ({ page }) => {
+      const shot = (name: string) => screenshot(page, `screens-${sizeName(size)}-${name}`);
+      await openIn(page, 'en');
+      const game = new LanguageTable(page, stringsEn, 'en');
+      await game.see(game.label(stringsEn.new_game), 'home');
+      await shot('home');
+      await game.press('Online', 'home');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot('newsletter');
+      await game.press(stringsEn.cancel, 'newsletter');
+
+      await game.tap(stringsEn.settings, 'home');
+      await shot('settings');
+      await press(page, page.getByText(stringsEnExtras.settings_legal_credits, { exact: true }));
+      await shot('credits');
+      await press(page, page.getByRole('dialog').getByRole('button', { name: stringsEn.ok, exact: true }));
+      await press(page, page.getByText(stringsEn.change_language, { exact: true }));
+      await shot('languages');
+      await press(page, page.getByRole('dialog').getByRole('button', { name: stringsEn.ok, exact: true }));
+      await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
+
+      await game.press(stringsEn.setup_players_library, 'home');
+      await game.addPlayerFrom('Add player', GUESTS[0]);
+      await shot('library');
+      await game.tap(GUESTS[0], 'library');
+      await shot('editor');
+      await game.tap('Close', 'editor');
+      await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
+
+      await game.openPlayers();
+      await game.tap(stringsEn.setup_players_library, 'players');
+      await shot('library-selection');
+      await press(page, page.getByText(GUESTS[0], { exact: true }).filter({ visible: true }));
+      await press(page, page.getByRole('link', { name: /, back$/ }).filter({ visible: true }));
+      const guest = page.getByRole('button', { name: GUESTS[0], exact: true });
+      await game.see(guest, 'players');
+      // Joined from the library, the guest's cell is sized after its first drawing: still cut in the middle.
+      expect(await shownName(guest)).toEqual({ text: expect.stringMatching(/^Gu.*….*10$/), clipped: false });
+      await shot('players');
+    });
+  });
+}

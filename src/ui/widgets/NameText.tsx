@@ -71,8 +71,14 @@ export function NameText({ name, style, testID }: NameTextProps) {
     setCut({ of: name, shown: measure ? middleCut(name, room - 0.5, measure) : name });
   }, [cut, name]);
 
+  // A grid may size its cells after the first drawing: a name clipped by its box now is cut again.
+  const handleLayout = () => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node && node.scrollWidth > node.clientWidth + 0.5) setCut(undefined);
+  };
+
   return (
-    <OwnDirectionText ref={ref} style={style} numberOfLines={1} ellipsizeMode="middle" testID={testID}>
+    <OwnDirectionText ref={ref} style={style} numberOfLines={1} ellipsizeMode="middle" testID={testID} onLayout={handleLayout}>
       {shown}
     </OwnDirectionText>
   );
