@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { openFresh, screenshot } from './helpers';
+import { press } from './press';
 
 // The start-up waits for its three loads through Promise.allSettled; holding that one call keeps
 // the splash screen up until the test lets it go.
@@ -56,19 +57,19 @@ test('a first start shows the home screen, its rules, and the four example playe
   for (const title of ['NEW GAME', 'PLAYERS LIBRARY', 'HOW TO PLAY', 'ONLINE']) await expect(page.getByText(title)).toBeVisible();
   await screenshot(page, 'app-home');
 
-  await page.getByText('HOW TO PLAY').click();
+  await press(page, page.getByText('HOW TO PLAY'));
   await expect(page.getByText(/is a game for 4 to 10 players/)).toBeVisible();
   await expect(page.getByText(/must complete at least 3 quests/)).toBeVisible();
   await screenshot(page, 'app-home-help');
-  await page.getByText('OK', { exact: true }).click();
+  await press(page, page.getByText('OK', { exact: true }));
   await expect(page.getByText(/is a game for 4 to 10 players/)).toHaveCount(0);
 
-  await page.getByText('PLAYERS LIBRARY').click();
+  await press(page, page.getByText('PLAYERS LIBRARY'));
   await expect(page.getByText(/Players from previous games will appear here/)).toBeVisible();
   await screenshot(page, 'app-library-empty');
-  await page.getByLabel('The Vesk, back').click();
+  await press(page, page.getByLabel('The Vesk, back'));
 
-  await page.getByText('NEW GAME').click();
+  await press(page, page.getByText('NEW GAME'));
   for (const name of ['Player 1', 'Player 2', 'Player 3', 'Player 4']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -76,24 +77,24 @@ test('a first start shows the home screen, its rules, and the four example playe
 test('a player created with a photo is in the library after a reload, the photo resized', async ({ page }) => {
   const errors = errorsOf(page);
   await openFresh(page);
-  await page.getByText('PLAYERS LIBRARY').click();
-  await page.getByRole('button', { name: 'Add player' }).click();
+  await press(page, page.getByText('PLAYERS LIBRARY'));
+  await press(page, page.getByRole('button', { name: 'Add player' }));
   await expect(page.getByPlaceholder('Player name')).toBeVisible();
   await screenshot(page, 'app-editor-new');
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Pick photo' }).click();
+  await press(page, page.getByRole('button', { name: 'Pick photo' }));
   await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await photo(1600, 1200) });
   await page.getByPlaceholder('Player name').fill('Mira');
   await expect(page.getByText('4/64')).toBeVisible();
   // The picture shows once it is resized, from the blob kept in IndexedDB.
   await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
   await screenshot(page, 'app-editor-photo');
-  await page.getByText('Save', { exact: true }).click();
+  await press(page, page.getByText('Save', { exact: true }));
   await expect(page.getByRole('button', { name: 'Mira' })).toBeVisible();
 
   await page.reload();
-  await page.getByText('PLAYERS LIBRARY').click();
+  await press(page, page.getByText('PLAYERS LIBRARY'));
   await expect(page.getByRole('button', { name: 'Mira' })).toBeVisible();
   const size = await page.evaluate(async () => {
     const img = document.querySelector<HTMLImageElement>('img[src^="blob:"]');
@@ -104,7 +105,7 @@ test('a player created with a photo is in the library after a reload, the photo 
   expect(size).toEqual([1000, 750]);
   await screenshot(page, 'app-library');
 
-  await page.getByRole('button', { name: 'Mira' }).click();
+  await press(page, page.getByRole('button', { name: 'Mira' }));
   await expect(page.getByPlaceholder('Player name')).toHaveValue('Mira');
   await expect(page.getByText('Remove player', { exact: true })).toBeVisible();
   await screenshot(page, 'app-editor-existing');
@@ -113,18 +114,18 @@ test('a player created with a photo is in the library after a reload, the photo 
 
 test('the editor asks before it drops unsaved changes, and checks the name', async ({ page }) => {
   await openFresh(page);
-  await page.getByText('PLAYERS LIBRARY').click();
-  await page.getByRole('button', { name: 'Add player' }).click();
-  await page.getByText('Save', { exact: true }).click();
+  await press(page, page.getByText('PLAYERS LIBRARY'));
+  await press(page, page.getByRole('button', { name: 'Add player' }));
+  await press(page, page.getByText('Save', { exact: true }));
   await expect(page.getByText('Name cannot be empty.')).toBeVisible();
   await page.getByPlaceholder('Player name').fill('x'.repeat(70));
   await expect(page.getByPlaceholder('Player name')).toHaveValue('x'.repeat(64));
   await expect(page.getByText('64/64')).toBeVisible();
   await expect(page.getByText('Name cannot be empty.')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Close', exact: true }));
   await expect(page.getByText('Your changes have not been saved.')).toBeVisible();
   await screenshot(page, 'app-editor-discard');
-  await page.getByText('DISCARD').click();
+  await press(page, page.getByText('DISCARD'));
   await expect(page.getByText(/Players from previous games will appear here/)).toBeVisible();
 });
 
@@ -137,7 +138,7 @@ test('the rating prompt opens on the home screen after three finished games, unt
   await page.reload();
   await expect(page.getByText('We love feedback! Please support us by rating this app :)')).toBeVisible();
   await screenshot(page, 'app-rating');
-  await page.getByText('NO THANKS').click();
+  await press(page, page.getByText('NO THANKS'));
   await expect(page.getByText('We love feedback!', { exact: false })).toHaveCount(0);
   await page.reload();
   await expect(page.getByText('NEW GAME')).toBeVisible();

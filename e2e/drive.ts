@@ -4,6 +4,8 @@ import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/testing/en
 import type { EnglishLeak } from '../src/l10n/testing/englishLeaks';
 import type { TranslatedKey, TranslatedTable } from '../src/l10n/types';
 import { screenshot } from './helpers';
+import { press } from './press';
+import type { ScrollBy } from './press';
 
 // A whole game driven through the web build in any language: every button is found by its label from
 // the language's table as the app shows it (upper-cased), and every step notes the English texts shown
@@ -87,16 +89,18 @@ export class LanguageTable {
    * (a language chosen later does not rename them): texts of the device, never reported.
    */
   examplePlayers: string[];
+  /** How the table scrolls to a control before pressing it: the wheel, or a finger in a touch context. */
+  by: ScrollBy = 'wheel';
   private readonly find: ReturnType<typeof englishLeakFinder>;
 
   /**
-   * @param shots the steps to take a picture of, saved as `<prefix>-<code>-<step>.png`
+   * @param shots the steps to take a picture of (or every step), saved as `<prefix>-<code>-<step>.png`
    */
   constructor(
     readonly page: Page,
     readonly t: TranslatedTable,
     readonly code: string,
-    private readonly shots: readonly string[] = [],
+    private readonly shots: readonly string[] | 'every' = [],
     private readonly shotPrefix = 'lang',
   ) {
     this.find = englishLeakFinder(t);
@@ -108,7 +112,11 @@ export class LanguageTable {
     for (const leak of this.find(await visibleTexts(this.page), [...literals, ...this.examplePlayers])) {
       if (!this.leaks.some((known) => known.text === leak.text)) this.leaks.push({ ...leak, step });
     }
-    if (this.shots.includes(step)) await this.shot(step);
+    if (this.shoots(step)) await this.shot(step);
+  }
+
+  private shoots(step: string): boolean {
+    return this.shots === 'every' || this.shots.includes(step);
   }
 
   async shot(step: string): Promise<void> {
@@ -138,16 +146,21 @@ export class LanguageTable {
     }
   }
 
+  /** Presses as a person does, scrolling to the control first. */
+  async reach(target: Locator): Promise<void> {
+    await press(this.page, target, { by: this.by });
+  }
+
   async press(label: string, step: string): Promise<void> {
     const button = this.label(label);
     await this.see(button, `${step}, button ${label.toUpperCase()}`);
-    await button.first().click();
+    await this.reach(button.first());
   }
 
   async tap(name: string, step: string): Promise<void> {
     const target = this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
     await this.see(target, `${step}, ${name}`);
-    await target.first().click();
+    await this.reach(target.first());
   }
 
   /** Waits for a screen by one of its texts, notes its English texts. */
@@ -181,6 +194,23 @@ export class LanguageTable {
   async setUp(raise: readonly Role[]): Promise<void> {
     await this.openPlayers();
     await this.chooseRoles(raise);
+  }
+
+  /** A new player from the players screen's add button, saved under this name. */
+  async addPlayer(name: string): Promise<void> {
+    await this.addPlayerFrom('+', name);
+  }
+
+  /** A new player from the add button of this label, saved under this name. */
+  async addPlayerFrom(addButton: string, name: string): Promise<void> {
+    const t = this.t;
+    await this.tap(addButton, 'add a player');
+    const field = this.page.getByRole('textbox', { name: t.setup_edit_player_name_hint, exact: true });
+    await this.see(field, 'editor');
+    await this.reach(field);
+    await field.fill(name);
+    await this.tap(t.save, 'editor');
+    await this.see(this.page.getByRole('button', { name, exact: true }), `${name} added`);
   }
 
   async openPlayers(): Promise<void> {
@@ -240,11 +270,11 @@ export class LanguageTable {
     this.seats.push(name);
     this.roles.set(name, role);
     // The role's art draws itself in about a second and a half: a picture waits for it.
-    if (this.shots.includes(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
+    if (this.shoots(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
     await this.look(`${step}, role`);
     if (role === 'aura_seer' || role === 'detective') {
       const cells = this.page.locator('[data-testid^="player-cell-"]').filter({ visible: true });
-      for (let i = 0; i < (role === 'aura_seer' ? 1 : 2); i++) await cells.nth(i).click();
+      for (let i = 0; i < (role === 'aura_seer' ? 1 : 2); i++) await this.reach(cells.nth(i));
       await this.press(t.select, `${step}, ${role}`);
       const results: TranslatedKey[] =
         role === 'aura_seer'
@@ -256,7 +286,7 @@ export class LanguageTable {
     } else {
       const close = this.label(t.ok).or(this.label(t.done));
       await this.see(close, `${step}, ${role}`);
-      await close.first().click();
+      await this.reach(close.first());
     }
   }
 
@@ -278,7 +308,7 @@ export class LanguageTable {
     const size = Number(templatePattern(t.setup_x_players_missing.toUpperCase()).exec(await missing.first().innerText())?.[1]);
     const team = choose(size);
     expect(team).toHaveLength(size);
-    for (const name of team) await this.cell(name).click();
+    for (const name of team) await this.reach(this.cell(name));
     await this.look(`${step}, team picked`);
     await whenPicked?.();
     await this.press(t.ready, `${step}, team picked`);
@@ -308,7 +338,7 @@ export class LanguageTable {
       const mustFail = role === 'grumpy_grandma' || role === 'noob_veskist';
       const success = !mustFail && (!VESK.includes(role) || !veskFails);
       await this.arrive(new RegExp(`^${escapeRegExp(t.quest_vote_msg)}`), `${step}, vote of ${role}`);
-      await this.page.getByRole('radio', { name: success ? t.quest_success : t.quest_failure, exact: true }).click();
+      await this.reach(this.page.getByRole('radio', { name: success ? t.quest_success : t.quest_failure, exact: true }));
       await this.look(`${step}, vote of ${role}, chosen`);
       await this.press(t.vote, `${step}, vote of ${role}`);
       failed ||= !success;
@@ -321,7 +351,7 @@ export class LanguageTable {
   async guessSeer(name: string): Promise<void> {
     const t = this.t;
     await this.arrive(t.game_seer_vote_title, 'seer vote');
-    await this.cell(name).click();
+    await this.reach(this.cell(name));
     await this.look('seer vote, picked');
     await this.press(t.vote, 'seer vote');
   }

@@ -1,41 +1,42 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openFresh, screenshot } from './helpers';
+import { press } from './press';
 
 // The pulse starts after a second and the role art draws itself; let both settle before a picture.
 const SETTLE_MS = 1800;
 const PULSE_PEAK_MS = 3900;
 
-async function press(page: Page, name: string | RegExp) {
-  await page.getByRole('button', { name, exact: typeof name === 'string' }).last().click();
+async function pressButton(page: Page, name: string | RegExp) {
+  await press(page, page.getByRole('button', { name, exact: typeof name === 'string' }).last());
 }
 
 test('the opening of a game: introductions, passing the device and every role reveal', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openFresh(page);
-  await page.getByText('NEW GAME').click();
-  await press(page, 'Next');
+  await press(page, page.getByText('NEW GAME'));
+  await pressButton(page, 'Next');
   // Four players: a veskist, the seer, an aura seer and a detective.
-  await press(page, 'Aura seer +');
-  await press(page, 'Detective +');
-  await press(page, 'Next');
+  await pressButton(page, 'Aura seer +');
+  await pressButton(page, 'Detective +');
+  await pressButton(page, 'Next');
 
   await expect(page.getByText('It begins')).toBeVisible();
   await screenshot(page, 'game-intro');
   // The close button asks first; Cancel leaves the game as it was.
-  await page.getByRole('button', { name: 'Stop', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Stop', exact: true }));
   await expect(page.getByText('Do you want to stop this game?')).toBeVisible();
   await screenshot(page, 'game-stop-dialog');
-  await page.getByText('CANCEL', { exact: true }).click();
+  await press(page, page.getByText('CANCEL', { exact: true }));
   await expect(page.getByText('Do you want to stop this game?')).toHaveCount(0);
-  await press(page, 'Ready');
+  await pressButton(page, 'Ready');
   await expect(page.getByText('The seer', { exact: true })).toBeVisible();
   await screenshot(page, 'game-intro-seer');
-  await press(page, 'Ready');
+  await pressButton(page, 'Ready');
   await expect(page.getByText('Setup', { exact: true })).toBeVisible();
   await screenshot(page, 'game-intro-setup');
-  await press(page, 'Ready');
+  await pressButton(page, 'Ready');
 
   const seen: string[] = [];
   for (let seat = 0; seat < 4; seat++) {
@@ -48,9 +49,9 @@ test('the opening of a game: introductions, passing the device and every role re
       await screenshot(page, 'game-pass-device');
     }
     const name = (await page.getByRole('heading').last().innerText()).trim();
-    await page.getByRole('button', { name, exact: true }).click();
+    await press(page, page.getByRole('button', { name, exact: true }));
     if (seat === 0) await screenshot(page, 'game-pass-device-ready');
-    await press(page, 'Show role');
+    await pressButton(page, 'Show role');
 
     const role = (await page.getByRole('heading').last().innerText()).trim();
     seen.push(role);
@@ -58,27 +59,27 @@ test('the opening of a game: introductions, passing the device and every role re
     await screenshot(page, `game-role-${role.toLowerCase().replace(/ /g, '-')}`);
     if (role === 'AURA SEER') {
       const cells = page.locator('[data-testid^="player-cell-"]');
-      await cells.first().click();
+      await press(page, cells.first());
       await screenshot(page, 'game-role-aura-seer-picked');
-      await press(page, 'Select');
+      await pressButton(page, 'Select');
       await expect(page.getByText(/belongs to the (village|vesk)!/)).toBeVisible();
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'game-aura-seer-result');
     } else if (role === 'DETECTIVE') {
       const cells = page.locator('[data-testid^="player-cell-"]');
-      await cells.nth(0).click();
-      await cells.nth(1).click();
-      await press(page, 'Select');
+      await press(page, cells.nth(0));
+      await press(page, cells.nth(1));
+      await pressButton(page, 'Select');
       await expect(page.getByText(/belong to the same team!/)).toBeVisible();
       await screenshot(page, 'game-detective-result');
     }
-    await press(page, /^(Done|OK)$/);
+    await pressButton(page, /^(Done|OK)$/);
   }
   expect(seen.sort()).toEqual(['AURA SEER', 'DETECTIVE', 'SEER', 'VESKIST']);
 
   // After the last reveal the quests begin; stopping there returns home.
-  await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
-  await page.getByText('STOP', { exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Stop', exact: true }).last());
+  await press(page, page.getByText('STOP', { exact: true }));
   await expect(page.getByText('NEW GAME')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { screenshot } from './helpers';
+import { press } from './press';
 
 // Whole games played as a table would: from the home screen through the setup into the game and
 // back home. The deal is random, so every choice is made from the roles the screens reveal.
@@ -44,7 +45,7 @@ class Table {
   }
 
   async press(name: string): Promise<void> {
-    await this.button(name).click();
+    await press(this.page, this.button(name));
   }
 
   /** Waits for a screen by one of its texts, then presses its button. */
@@ -138,7 +139,7 @@ class Table {
 
   private async revealRole(name: string): Promise<void> {
     await expect(this.button('Show role')).toHaveCount(0);
-    await this.button(name).click();
+    await press(this.page, this.button(name));
     await this.press('Show role');
     const roleHeading = this.heading();
     await expect(roleHeading).not.toHaveText(name);
@@ -156,12 +157,12 @@ class Table {
       await this.press('Select');
       await this.confirm(/ (do NOT )?belong to the same team!$/, 'Done');
     } else {
-      await this.button(/^(OK|Done)$/).click();
+      await press(this.page, this.button(/^(OK|Done)$/));
     }
   }
 
   private async pickInGrid(count: number): Promise<void> {
-    for (let i = 0; i < count; i++) await this.gridCells().nth(i).click();
+    for (let i = 0; i < count; i++) await press(this.page, this.gridCells().nth(i));
   }
 
   async leader(): Promise<string> {
@@ -186,10 +187,10 @@ class Table {
     expect(await this.gridNames()).toEqual(this.seats);
     const earlier = await this.gridSelected();
     await expect(this.button(earlier.length === size ? 'Ready' : `${size - earlier.length} more players required`)).toBeVisible();
-    for (const name of earlier) await this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }).click();
+    for (const name of earlier) await press(this.page, this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }));
     await expect(this.button(`${size} more players required`)).toBeDisabled();
     for (const [i, name] of team.entries()) {
-      await this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }).click();
+      await press(this.page, this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }));
       if (i < size - 1) await expect(this.button(`${size - i - 1} more players required`)).toBeDisabled();
     }
     await expect(this.button('Ready')).toBeEnabled();
@@ -213,7 +214,7 @@ class Table {
     for (const name of team) {
       await expect(this.heading(name)).toBeVisible();
       await expect(this.button('Vote')).toHaveCount(0);
-      await this.button(name).click();
+      await press(this.page, this.button(name));
       if (shot && name === team[0]) await screenshot(this.page, 'quest-pass-device');
       await this.press('Vote');
       await expect(this.text(/^Select if you want this quest to succeed or fail\./)).toBeVisible();
@@ -221,7 +222,7 @@ class Table {
       const mustFail = role === 'Grumpy grandma' || role === 'Noob veskist';
       const success = !mustFail && (isVillage(role) || !veskFails);
       await expect(this.button('Vote')).toBeDisabled();
-      await this.page.getByRole('radio', { name: success ? 'Success' : 'Failure' }).click();
+      await press(this.page, this.page.getByRole('radio', { name: success ? 'Success' : 'Failure' }));
       await expect(this.button('Vote')).toBeEnabled();
       if (shot && name === team[0]) await screenshot(this.page, shot);
       await this.press('Vote');
@@ -246,7 +247,7 @@ class Table {
     await expect(this.text('Who is the seer?')).toBeVisible();
     expect(await this.gridNames()).toEqual(this.playersWith(isVillage));
     await expect(this.button('Vote')).toBeDisabled();
-    await this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }).click();
+    await press(this.page, this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }));
     await expect(this.button('Vote')).toBeEnabled();
     await screenshot(this.page, 'quest-seer-vote');
     await this.press('Vote');
@@ -368,14 +369,14 @@ test.describe('an evening of games on one device', () => {
     await table.chooseRoles({ Veskist: 1, Seer: 1 });
     await table.playOpening({ seer: true, prince: false });
     await table.leader();
-    await page.getByRole('button', { name: 'Stop', exact: true }).click();
+    await press(page, page.getByRole('button', { name: 'Stop', exact: true }));
     await expect(table.text('Do you want to stop this game?')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await press(page, page.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(table.text('Do you want to stop this game?')).toHaveCount(0);
     await table.leader();
-    await page.getByRole('button', { name: 'Stop', exact: true }).click();
+    await press(page, page.getByRole('button', { name: 'Stop', exact: true }));
     // The dialog's Stop, after the header's.
-    await page.getByRole('button', { name: 'Stop', exact: true }).last().click();
+    await press(page, page.getByRole('button', { name: 'Stop', exact: true }).last());
     await table.expectHome(2);
   });
 

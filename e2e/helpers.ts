@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Opens the app on a clean device: nothing stored. */
 export async function openFresh(page: Page): Promise<void> {
@@ -9,4 +9,15 @@ export async function openFresh(page: Page): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** The name as drawn in a cell: its text, and whether the text fits its box or is clipped by it. */
+export async function shownName(cell: Locator) {
+  return cell.evaluate((element) => {
+    const text = [...element.querySelectorAll('*')].find((part) =>
+      [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
+    );
+    if (!text) throw new Error('no name drawn');
+    return { text: text.textContent ?? '', clipped: text.scrollWidth > text.clientWidth + 0.5 };
+  });
 }

@@ -34,19 +34,53 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await session.detach();
 }
 
+/** Whether the control itself, not a bar or a dialog over it, is what lies at its centre. */
+async function onTop(page: Page, target: Locator, box: Box): Promise<boolean> {
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ([element, px, py]) => {
+      const hit = document.elementFromPoint(px as number, py as number);
+      return !!hit && ((element as Element).contains(hit) || hit.contains(element as Element));
+    },
+    [handle, box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}
+
 /**
- * Scrolls until the whole control is in the window, as a person would, and fails when it cannot be
- * brought there.
+ * Waits for a scroll to come to rest: a swipe flings the list on, and a tap while it still moves only
+ * stops it, as on a phone.
+ */
+async function settled(page: Page, target: Locator): Promise<{ box: Box; window: { width: number; height: number } }> {
+  let last = await placeOf(page, target);
+  for (let still = 0, reads = 0; still < 2 && reads < 40; reads++) {
+    await page.waitForTimeout(60);
+    const now = await placeOf(page, target);
+    still = Math.abs(now.box.y - last.box.y) < 0.5 && Math.abs(now.box.x - last.box.x) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+// A finger moves this far at least: a shorter move stays within the touch slop and scrolls nothing.
+const MIN_SWIPE = 60;
+
+/**
+ * Scrolls until the whole control is in the window and not covered (by a footer bar, or the edge of a
+ * dialog's scrolling list), as a person would, and fails when it cannot be brought there.
  */
 export async function scrollIntoReach(page: Page, target: Locator, by: ScrollBy = 'wheel'): Promise<Box> {
   for (let attempt = 0; ; attempt++) {
     const { box, window } = await placeOf(page, target);
-    if (inside(box, window)) return box;
+    const within = inside(box, window);
+    if (within && (await onTop(page, target, box))) return box;
     if (attempt >= MAX_SCROLLS) break;
     const below = box.y + box.height > window.height;
-    const distance = below
+    let distance = below
       ? Math.min(box.y + box.height - window.height + 8, window.height * 0.6)
       : Math.max(box.y - 8, -window.height * 0.6);
+    // In the window but covered: bring it towards the middle, away from the bars at the edges.
+    if (within) distance = Math.max(Math.min(box.y + box.height / 2 - window.height / 2, window.height * 0.6), -window.height * 0.6);
+    if (by === 'swipe' && Math.abs(distance) < MIN_SWIPE) distance = Math.sign(distance || 1) * MIN_SWIPE;
     // Scroll where the control is across, in the middle of the window down: that is the area that holds it.
     const x = Math.min(Math.max(box.x + box.width / 2, 1), window.width - 1);
     const y = window.height / 2;
@@ -56,10 +90,13 @@ export async function scrollIntoReach(page: Page, target: Locator, by: ScrollBy 
     } else {
       await swipe(page, { x, y: y + distance / 2 }, { x, y: y - distance / 2 });
     }
-    await page.waitForTimeout(120);
-    const after = await placeOf(page, target);
-    if (Math.abs(after.box.y - box.y) < 1 && !inside(after.box, after.window)) {
-      throw new Error(`${target} lies outside the window at y ${Math.round(box.y)} and scrolling does not move it`);
+    const after = await settled(page, target);
+    if (Math.abs(after.box.y - box.y) < 1) {
+      throw new Error(
+        within
+          ? `${target} is covered at its place on screen and scrolling does not move it`
+          : `${target} lies outside the window at y ${Math.round(box.y)} and scrolling does not move it`,
+      );
     }
   }
   throw new Error(`${target} could not be scrolled into the window`);
@@ -74,15 +111,6 @@ export async function press(page: Page, target: Locator, options: { by?: ScrollB
   const box = await scrollIntoReach(page, target, by);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const handle = await target.elementHandle();
-  const onTop = await page.evaluate(
-    ([element, px, py]) => {
-      const hit = document.elementFromPoint(px as number, py as number);
-      return !!hit && ((element as Element).contains(hit) || hit.contains(element as Element));
-    },
-    [handle, x, y] as const,
-  );
-  if (!onTop) throw new Error(`${target} is covered at its place on screen`);
   if (by === 'swipe') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }

@@ -7,6 +7,7 @@ import { stringsHe } from '../src/l10n/tables/he';
 import type { TranslatedTable } from '../src/l10n/types';
 import { LanguageTable } from './drive';
 import { openFresh } from './helpers';
+import { press } from './press';
 
 // Arabic and Hebrew chosen on the settings page as a player does, then the app started again: the
 // layout reads right to left, headers and rows mirrored, texts aligned right.
@@ -55,9 +56,9 @@ async function chooseOnSettingsPage(page: Page, language: string) {
     void dialog.dismiss();
   });
   await openFresh(page);
-  await page.getByRole('button', { name: stringsEn.settings, exact: true }).click();
-  await page.getByText(stringsEn.change_language, { exact: true }).click();
-  await page.getByRole('button', { name: language, exact: true }).click();
+  await press(page, page.getByRole('button', { name: stringsEn.settings, exact: true }));
+  await press(page, page.getByText(stringsEn.change_language, { exact: true }));
+  await press(page, page.getByRole('button', { name: language, exact: true }));
   await expect.poll(() => alerts).toEqual(['Text direction changed\n\nPlease restart the app to see all effects.']);
   await page.reload();
 }
@@ -75,11 +76,11 @@ for (const { code, language, table: t } of CASES) {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // The settings gear stands at the end of its row: on the left.
     expect((await box(page.getByRole('button', { name: t.settings, exact: true }))).x).toBeLessThan(WIDTH / 2);
-    await page.getByText(t.how_to_play.toUpperCase(), { exact: true }).click();
+    await press(page, page.getByText(t.how_to_play.toUpperCase(), { exact: true }));
     // The rules begin with the game's Latin title (in Arabic after a quotation mark), yet read from the right.
     const rules = page.getByTestId('modal-help').getByText(t.how_to_play_msg_3);
     await expectRightToLeftText(rules);
-    await page.getByText(t.ok.toUpperCase(), { exact: true }).click();
+    await press(page, page.getByText(t.ok.toUpperCase(), { exact: true }));
 
     await game.openPlayers();
     // The back control and the title on the right; the header's own button whole on the left.

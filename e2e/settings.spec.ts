@@ -1,17 +1,18 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openFresh, screenshot } from './helpers';
+import { press } from './press';
 
 const CLAIM_ROUTE = '**/crossPromotions/vesk/claimFreeItem';
 const DIRECTION_ALERT = 'Text direction changed\n\nPlease restart the app to see all effects.';
 
 async function openSettings(page: Page, gearLabel = 'Settings') {
-  await page.getByRole('button', { name: gearLabel, exact: true }).click();
+  await press(page, page.getByRole('button', { name: gearLabel, exact: true }));
 }
 
 async function chooseLanguage(page: Page, rowText: string, language: string) {
-  await page.getByText(rowText, { exact: true }).click();
-  await page.getByRole('button', { name: language, exact: true }).click();
+  await press(page, page.getByText(rowText, { exact: true }));
+  await press(page, page.getByRole('button', { name: language, exact: true }));
 }
 
 test('German and back to English from the settings page; the choice survives a reload', async ({ page }) => {
@@ -22,10 +23,10 @@ test('German and back to English from the settings page; the choice survives a r
   await expect(page.getByText('Version 1.0.0')).toBeVisible();
   await screenshot(page, 'settings-page');
 
-  await page.getByText('Change language', { exact: true }).click();
+  await press(page, page.getByText('Change language', { exact: true }));
   await expect(page.getByRole('button', { name: 'Want to add your own language?' })).toBeAttached();
   await screenshot(page, 'settings-languages');
-  await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Deutsch', exact: true }));
 
   await expect(page.getByText('NEUES SPIEL')).toBeVisible();
   await page.reload();
@@ -79,20 +80,20 @@ test('the item claim against a stand-in service: a refusal with its details, the
   });
   await openFresh(page);
   await openSettings(page);
-  await page.getByText('Quillvale Online special item', { exact: true }).click();
+  await press(page, page.getByText('Quillvale Online special item', { exact: true }));
   const field = page.getByLabel('Username');
   await field.pressSequentially('brave hero');
   await expect(field).toHaveValue('bravehero');
   await screenshot(page, 'settings-claim');
 
-  await page.getByRole('button', { name: 'Claim it!' }).click();
+  await press(page, page.getByRole('button', { name: 'Claim it!' }));
   await expect(page.getByText(/Something went wrong/)).toBeVisible();
   await expect(page.getByText(/"responseStatus": 404/)).toBeVisible();
   await expect(page.getByText(/"error": "unknown user"/)).toBeVisible();
   await screenshot(page, 'settings-claim-error');
 
   accept = true;
-  await page.getByRole('button', { name: 'Claim it!' }).click();
+  await press(page, page.getByRole('button', { name: 'Claim it!' }));
   await expect(page.getByText('Check your Quillvale Online inventory!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Claim it!' })).toHaveCount(0);
   await screenshot(page, 'settings-claim-done');
@@ -103,7 +104,7 @@ test('the item claim against a stand-in service: a refusal with its details, the
   await openSettings(page);
   await expect(page.getByLabel('Check your Quillvale Online inventory!')).toBeVisible();
   await screenshot(page, 'settings-page-claimed');
-  await page.getByText('Quillvale Online special item', { exact: true }).click();
+  await press(page, page.getByText('Quillvale Online special item', { exact: true }));
   await expect(page.getByText('Check your Quillvale Online inventory!')).toBeVisible();
   await expect(page.getByLabel('Username')).toHaveCount(0);
 });
@@ -111,7 +112,7 @@ test('the item claim against a stand-in service: a refusal with its details, the
 test('the web addresses of the credits are real links', async ({ page }) => {
   await openFresh(page);
   await openSettings(page);
-  await page.getByText('Credits', { exact: true }).click();
+  await press(page, page.getByText('Credits', { exact: true }));
   await screenshot(page, 'settings-credits');
   const dialog = page.getByRole('dialog');
   const link = dialog.getByRole('link', { name: 'https://reactnavigation.org' });
@@ -122,7 +123,7 @@ test('the web addresses of the credits are real links', async ({ page }) => {
   // A click opens the address in a new tab and leaves the dialog open.
   const opened = page.context().waitForEvent('page');
   await page.context().route('https://reactnavigation.org/**', (route) => route.fulfill({ status: 200, body: 'stand-in' }));
-  await link.click();
+  await press(page, link);
   expect((await opened).url()).toBe('https://reactnavigation.org/');
   expect(page.context().pages()).toHaveLength(2);
   await expect(dialog).toBeVisible();
@@ -177,7 +178,7 @@ test('the game-settings screen edits the settings and starts a game with them', 
   await installNavigationProbe(page);
   await openFresh(page);
   // The players screen chooses the four example players.
-  await page.getByText('NEW GAME').click();
+  await press(page, page.getByText('NEW GAME'));
   await expect(page.getByText('Player 4')).toBeVisible();
   await navigateTo(page, 'SCREEN_SETUP_SETTINGS');
 
@@ -185,22 +186,22 @@ test('the game-settings screen edits the settings and starts a game with them', 
   const useDefault = page.getByRole('switch', { name: 'Use default settings' });
   await expect(page.getByLabel('Discussion time in minutes: 5')).toBeVisible();
   await expect(useDefault).not.toBeChecked();
-  await useDefault.click();
+  await press(page, useDefault);
   await expect(page.getByLabel('Discussion time in minutes: 4')).toBeVisible();
   await expect(page.getByLabel('Number of spies: 1')).toBeVisible();
   await expect(useDefault).toBeChecked();
   await expect(page.getByRole('button', { name: 'Number of spies −' })).toBeDisabled();
   await screenshot(page, 'setup-settings');
 
-  await page.getByRole('button', { name: 'Number of spies +' }).click();
-  await page.getByRole('button', { name: 'Number of spies +' }).click();
+  await press(page, page.getByRole('button', { name: 'Number of spies +' }));
+  await press(page, page.getByRole('button', { name: 'Number of spies +' }));
   await expect(page.getByLabel('Number of spies: 3')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Number of spies +' })).toBeDisabled();
   await expect(useDefault).not.toBeChecked();
-  await page.getByRole('switch', { name: 'Hide roles' }).click();
+  await press(page, page.getByRole('switch', { name: 'Hide roles' }));
   await screenshot(page, 'setup-settings-changed');
 
-  await page.getByText('START GAME').click();
+  await press(page, page.getByText('START GAME'));
   await expect(page.getByText('It begins')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('SetupSettingsStorage'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ disableRoles: true, spyNumber: 3, discussionTimer: 240 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { openFresh, screenshot } from './helpers';
+import { press } from './press';
 
 // The drag grid ignores drags for about a second after it mounts.
 const DRAG_GRID_SETTLE_MS = 1500;
@@ -41,7 +42,7 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openFresh(page);
-  await page.getByText('NEW GAME').click();
+  await press(page, page.getByText('NEW GAME'));
 
   // A first start offers the four example players.
   await expect(page.getByText('Add new players below.')).toBeVisible();
@@ -50,9 +51,9 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await expect(page.getByText('NEXT')).toBeVisible();
 
   // A fifth player from the editor joins the end of the seat order.
-  await page.getByRole('button', { name: '+', exact: true }).click();
+  await press(page, page.getByRole('button', { name: '+', exact: true }));
   await page.getByLabel('Player name').fill('Zoe');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByText('Zoe', { exact: true })).toBeVisible();
   const five = [...examples, 'Zoe'];
   expect(await seatOrder(page, five)).toEqual(five);
@@ -65,14 +66,14 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await screenshot(page, 'setup-players');
 
   // Back home and a fresh load: the next game starts from the same players in the same order.
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await press(page, page.getByRole('link', { name: /, back$/ }).first());
   await expect(page.getByText('NEW GAME')).toBeVisible();
   await page.reload();
-  await page.getByText('NEW GAME').click();
+  await press(page, page.getByText('NEW GAME'));
   await expect(page.getByText('Zoe', { exact: true })).toBeVisible();
   expect(await seatOrder(page, five)).toEqual(['Player 2', 'Player 3', 'Player 1', 'Player 4', 'Zoe']);
 
-  await page.getByText('NEXT').click();
+  await press(page, page.getByText('NEXT'));
   await expect(page.getByText('The village', { exact: true })).toBeVisible();
   const roles = page.getByText('The vesk', { exact: true });
   await expect(roles).toBeVisible();
@@ -81,23 +82,23 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await expect(count('Villager')).toHaveText('2');
 
   // One mason carries a warning; its strip explains it.
-  await page.getByRole('button', { name: 'Mason +', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Mason +', exact: true }));
   await expect(count('Mason')).toHaveText('1');
   await expect(count('Villager')).toHaveText('1');
   const masonWarning = "This role doesn't have any effect with just one mason.";
-  await page.getByRole('button', { name: masonWarning }).click();
+  await press(page, page.getByRole('button', { name: masonWarning }));
   await expect(page.getByText(masonWarning, { exact: true })).toBeVisible();
   await screenshot(page, 'setup-roles-warning-dialog');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText(masonWarning, { exact: true })).toBeHidden();
   await screenshot(page, 'setup-roles-warning');
 
   // Without a Vesk role there is no Next.
-  await page.getByRole('button', { name: 'Veskist −', exact: true }).click();
-  await page.getByRole('button', { name: 'Veskist −', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Veskist −', exact: true }));
+  await press(page, page.getByRole('button', { name: 'Veskist −', exact: true }));
   await expect(page.getByText('AT LEAST ONE VESKIST REQUIRED')).toBeVisible();
   await expect(page.getByRole('button', { name: 'At least one veskist required' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Minion +', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Minion +', exact: true }));
   await expect(count('Minion')).toHaveText('1');
   await expect(count('Villager')).toHaveText('2');
 
@@ -107,12 +108,12 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await screenshot(page, 'setup-roles-bottom');
 
   // The seer's information ends with its team.
-  await page.getByRole('button', { name: 'Seer', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Seer', exact: true }));
   await expect(page.getByText('You belong to the village.', { exact: false })).toBeVisible();
   await screenshot(page, 'setup-roles-info');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'OK', exact: true }));
 
-  await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+  await press(page, page.getByRole('button', { name: 'Next', exact: true }).last());
   await expect(page.getByText('It begins')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -121,33 +122,33 @@ test('players come and go through the library selection', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openFresh(page);
-  await page.getByText('NEW GAME').click();
+  await press(page, page.getByText('NEW GAME'));
 
   // The example players are not in the library: a first start finds it empty.
-  await page.getByRole('button', { name: 'Players library', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Players library', exact: true }));
   await expect(page.getByText('No players yet.', { exact: true })).toBeVisible();
   await screenshot(page, 'setup-library-selection-empty');
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Help', exact: true }));
   await expect(page.getByText('The players library lets you store player information for later use.')).toBeVisible();
   await screenshot(page, 'setup-library-selection-help');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'OK', exact: true }));
+  await press(page, page.getByRole('button', { name: 'Done', exact: true }));
 
   for (const name of ['Zoe', 'Max', 'Ida']) {
-    await page.getByRole('button', { name: '+', exact: true }).click();
+    await press(page, page.getByRole('button', { name: '+', exact: true }));
     await page.getByLabel('Player name').fill(name);
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await press(page, page.getByRole('button', { name: 'Save', exact: true }));
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('NEXT')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Players library', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Players library', exact: true }));
   const row = (name: string) => page.getByRole('checkbox', { name, exact: true });
   for (const name of ['Zoe', 'Max', 'Ida']) await expect(row(name)).toBeChecked();
-  await row('Max').click();
+  await press(page, row('Max'));
   await expect(row('Max')).not.toBeChecked();
   await screenshot(page, 'setup-library-selection');
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await press(page, page.getByRole('button', { name: 'Done', exact: true }));
 
   await expect(page.getByText('Max', { exact: true })).toBeHidden();
   await expect(page.getByText('NEXT')).toBeVisible();

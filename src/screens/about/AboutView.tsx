@@ -5,7 +5,7 @@ import { CrossPromotionClaimModal } from '../../services/claim';
 import { SelectionModal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
 import { appStyles, colors } from '../../ui/styles';
-import { Icon, ScrollView, TouchableHighlight } from '../../ui/widgets';
+import { Icon, OwnDirectionText, ScrollView, TouchableHighlight } from '../../ui/widgets';
 import { CreditsModal } from './CreditsModal';
 import { languageChoices } from './languages';
 
@@ -103,7 +103,7 @@ export function AboutView(props: AboutViewProps) {
         <Row title={strings.settings_legal_privacy_policy} onPress={props.handleClickPrivacyPolicy} />
         <Divider />
         <View style={styles.footer}>
-          <Text style={styles.footerText}>{strings.settings_quick_message}</Text>
+          <OwnDirectionText style={styles.footerText}>{strings.settings_quick_message}</OwnDirectionText>
           <Icon name="favorite" color={colors.accent} size={18} />
         </View>
       </ScrollView>

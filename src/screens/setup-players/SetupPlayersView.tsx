@@ -10,7 +10,7 @@ import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { appConfig } from '../../ui/config';
 import { colors } from '../../ui/styles';
-import { CircularImage, FloatingActionButton } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton, NameText } from '../../ui/widgets';
 import { FooterButton } from './FooterButton';
 import { pageStyles } from './pageStyles';
 
@@ -131,9 +131,7 @@ function PlayerCell({ player, tilt, handleEditPlayer }: PlayerCellProps) {
     <Sortable.Touchable onTap={handleTap} accessibilityRole="button" accessibilityLabel={player.name}>
       <Animated.View style={[styles.cell, tiltStyle]}>
         <CircularImage style={styles.avatar} source={imageSource(player.avatarUriOrDefault)} />
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {player.name}
-        </Text>
+        <NameText style={styles.name} name={player.name} />
       </Animated.View>
     </Sortable.Touchable>
   );

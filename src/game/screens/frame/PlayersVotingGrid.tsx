@@ -6,6 +6,7 @@ import type { Role } from '../../../core/Role';
 import { Roles } from '../../../core';
 import { imageSource } from '../../../core/images';
 import { colors } from '../../../ui/styles';
+import { NameText } from '../../../ui/widgets';
 import type { Voting } from '../../Voting';
 import { PlayerAvatar } from './PlayerAvatar';
 import { gridColumnCount } from './votingTap';
@@ -85,9 +86,7 @@ export function PlayersVotingGrid({
                     </View>
                   )}
                 </View>
-                <Text style={styles.name} numberOfLines={1}>
-                  {target.name}
-                </Text>
+                <NameText style={styles.name} name={target.name} />
               </Pressable>
             );
           })}

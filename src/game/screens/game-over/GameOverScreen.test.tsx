@@ -46,6 +46,14 @@ async function endedGame(ending: Ending): Promise<GameTable> {
   return table;
 }
 
+/** A row as it reads: its texts one after another, its fixed space read as a space. */
+const rowText = (seat: number) =>
+  within(screen.getByTestId(`game-over-row-p${seat}`))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join('')
+    .replace(/\u00A0/g, ' ');
+
 const crowned = () =>
   SEATS.map((_, seat) => within(screen.getByTestId(`game-over-row-p${seat}`)).queryByTestId('winner-crown') !== null);
 
@@ -67,8 +75,7 @@ describe('the game-over screen', () => {
 
   it('lists every player once, in seat order, with the dealt role', async () => {
     await endedGame(quests([S, S, S], 5));
-    const texts = SEATS.map((role, seat) => `Player ${seat} - ${role.name}`);
-    for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(SEATS.map((_, seat) => rowText(seat))).toEqual(SEATS.map((role, seat) => `Player ${seat} - ${role.name}`));
     const rows = screen.getAllByTestId(/^game-over-row-/);
     expect(rows.map((row) => row.props.testID)).toEqual(SEATS.map((_, seat) => `game-over-row-p${seat}`));
   });
@@ -76,13 +83,14 @@ describe('the game-over screen', () => {
   it('shows the fool above the list only when the fool wins', async () => {
     await endedGame(quests([S, S, S], 3));
     // The name in the fool block and in the fool's row.
-    expect(screen.getByText('Player 3')).toBeTruthy();
-    expect(screen.getByText(`Player 3 - ${FOOL.name}`)).toBeTruthy();
+    expect(screen.getAllByText('Player 3')).toHaveLength(2);
+    expect(rowText(3)).toBe(`Player 3 - ${FOOL.name}`);
   });
 
   it('a village win leaves the fool out of the block above the list', async () => {
     await endedGame(quests([S, S, S], 5));
-    expect(screen.queryByText('Player 3')).toBeNull();
+    // The name in the fool's row alone.
+    expect(screen.getAllByText('Player 3')).toHaveLength(1);
   });
 
   it('Done returns home and counts one finished game, however often it is pressed', async () => {

@@ -14,9 +14,13 @@ import {
 import type { GameResult } from '../../GameResult';
 import { isWinner } from '../../rules';
 import type { PlayerRoleMap, QuestsSuccess } from '../../types';
+import { NameText, OwnDirectionText } from '../../../ui/widgets';
 import { GameButton, gameStyles, PlayerAvatar } from '../frame';
 
 const crown = require('../../../../assets/images/crown.png');
+
+// A fixed space: a line's leading space would be dropped where the role's text begins.
+const ROLE_SEPARATOR = '\u00A0- ';
 
 export interface GameOverViewProps {
   players: readonly Player[];
@@ -66,14 +70,13 @@ export function GameOverView({ players, fool, roleMapping, gameResult, questsSuc
       {foolWins && fool && (
         <View style={styles.fool}>
           <PlayerAvatar player={fool} />
-          <Text style={[gameStyles.textTitle, styles.foolName]}>{fool.name}</Text>
+          <OwnDirectionText style={[gameStyles.textTitle, styles.foolName]}>{fool.name}</OwnDirectionText>
         </View>
       )}
       <View style={styles.list}>
         {players.map((player) => {
           const role = roleMapping.get(player.id);
           const winner = role !== undefined && isWinner(role, gameResult, questsSuccess);
-          const text = `${player.name} - ${role?.name ?? ''}`;
           return (
             <View key={player.id} style={styles.row} testID={`game-over-row-${player.id}`}>
               <PlayerAvatar player={player} small />
@@ -85,7 +88,13 @@ export function GameOverView({ players, fool, roleMapping, gameResult, questsSuc
                   accessibilityIgnoresInvertColors
                 />
               )}
-              <Text style={styles.rowText}>{text}</Text>
+              {/* One line: the name gives way, the role stays whole. */}
+              <View style={styles.rowText}>
+                <NameText style={[styles.rowLabel, styles.rowName]} name={player.name} />
+                <Text style={[styles.rowLabel, styles.rowRole]} numberOfLines={1}>
+                  {`${ROLE_SEPARATOR}${role?.name ?? ''}`}
+                </Text>
+              </View>
             </View>
           );
         })}
@@ -132,8 +141,18 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '33deg' }],
   },
   rowText: {
+    flexDirection: 'row',
     flexShrink: 1,
     marginStart: 10,
+  },
+  rowName: {
+    flexShrink: 1,
+  },
+  rowRole: {
+    flexShrink: 0,
+    maxWidth: '70%',
+  },
+  rowLabel: {
     fontSize: 18,
     fontWeight: '500',
     color: '#FFFFFF',

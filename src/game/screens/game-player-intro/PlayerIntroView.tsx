@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../l10n';
 import { colors } from '../../../ui/styles';
-import { Icon } from '../../../ui/widgets';
+import { Icon, OwnDirectionText } from '../../../ui/widgets';
 import { GameButton, PlayerAvatar, gameStyles } from '../frame';
 
 export interface PlayerIntroViewProps {
@@ -57,9 +57,9 @@ export function PlayerIntroView({ player, handleClickDone, buttonTitle = strings
           </Animated.View>
         )}
       </View>
-      <Text style={[gameStyles.textTitle, styles.name]} accessibilityRole="header">
+      <OwnDirectionText style={[gameStyles.textTitle, styles.name]} accessibilityRole="header">
         {player.name}
-      </Text>
+      </OwnDirectionText>
       <Text style={gameStyles.textMessage}>{strings.game_night_show_role_msg}</Text>
       <View style={styles.buttonSlot}>
         {buttonEnabled && <GameButton title={buttonTitle} onPress={handleClickDone} />}
