@@ -15,8 +15,6 @@ const errorsOf = (page: Page) => {
 test('thirty players with camera photos survive a reload with their photos, and a language change still works', async ({ page }) => {
   test.setTimeout(360_000);
   const errors = errorsOf(page);
-  // Tall enough for thirty rows and the add button below them: this test is about what is stored.
-  await page.setViewportSize({ width: 390, height: 2800 });
   await openFresh(page);
   await openLibrary(page);
   const names = Array.from({ length: 30 }, (_, i) => `Guest ${i + 1}`);
