@@ -89,8 +89,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.env.WEB_ROOT ?? 'dist';
   // Only this machine by default; HOST=0.0.0.0 lets the phones on the same network play.
   const host = process.env.HOST ?? '127.0.0.1';
-  startServer({ root, port, host }).then(() => {
+  startServer({ root, port, host }).then((server) => {
     const addresses = host === '0.0.0.0' || host === '::' ? networkAddresses() : [host === '127.0.0.1' ? 'localhost' : host];
-    for (const address of addresses) console.log(`Serving ${root} on http://${address}:${port}`);
+    for (const address of addresses) console.log(`Serving ${root} on http://${address}:${server.address().port}`);
   });
 }
