@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
 import { colors } from '../../ui/styles';
-import { CircularImage, Icon } from '../../ui/widgets';
+import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { Modal, actionCreators as modal } from '../../ui/modal';
 import { useAppDispatch } from '../../store/hooks';
 import { MODAL_ID_PLAYERS_LIBRARY_HELP } from './dialogIds';
@@ -32,6 +32,7 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
   const handleShowLibraryHelp = () => void dispatch(modal.showModal(MODAL_ID_PLAYERS_LIBRARY_HELP));
   // Counted in UTF-16 code units, as the field's limit counts.
   const length = name?.length ?? 0;
+  const { focused, onFocus, onBlur } = useFieldFocus();
 
   return (
     <View style={styles.page}>
@@ -52,7 +53,9 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
 
         <View style={styles.field}>
           <TextInput
-            style={styles.input}
+            style={[styles.input, focused && styles.inputFocused]}
+            onFocus={onFocus}
+            onBlur={onBlur}
             value={name ?? ''}
             onChangeText={props.handleChangeName}
             placeholder={strings.setup_edit_player_name_hint}
@@ -155,9 +158,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 2,
     borderBottomWidth: 2,
+    borderBottomColor: colors.gray,
+    ...noFocusFrame,
+  },
+  inputFocused: {
     borderBottomColor: colors.accent,
-    // The field's own underline or ground marks it; no browser focus frame.
-    outlineWidth: 0,
   },
   counter: {
     alignSelf: 'flex-end',

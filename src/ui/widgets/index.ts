@@ -8,5 +8,6 @@ export { CircularImage } from './CircularImage';
 export { VeskistBackground } from './VeskistBackground';
 export { Icon } from './Icon';
 export { FloatingActionButton } from './FloatingActionButton';
+export { noFocusFrame, useFieldFocus } from './useFieldFocus';
 export type { IconDescription, IconFamily } from './Icon';
 export { ScrollView, TouchableHighlight };
