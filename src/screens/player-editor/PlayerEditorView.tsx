@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
-import { colors } from '../../ui/styles';
+import { colors, textOnLight } from '../../ui/styles';
 import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { Modal, actionCreators as modal } from '../../ui/modal';
 import { useAppDispatch } from '../../store/hooks';
@@ -168,16 +168,16 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 4,
     fontSize: 12,
-    color: colors.gray,
+    color: textOnLight.gray,
   },
   counterFull: {
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   error: {
     width: '90%',
     marginTop: 4,
     fontSize: 14,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   remove: {
     marginTop: 32,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   removeText: {
     fontSize: 16,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   libraryRow: {
     width: '90%',

@@ -6,7 +6,7 @@ import { strings } from '../../l10n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
-import { colors } from '../../ui/styles';
+import { colors, textOnLight } from '../../ui/styles';
 import { noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { CrossPromotionApi } from './CrossPromotionApi';
 import { claimErrorData, claimErrorText } from './claimErrorData';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 14,
     lineHeight: 19,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   details: {
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
