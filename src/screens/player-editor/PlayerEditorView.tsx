@@ -87,7 +87,7 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
               onPress={props.handleToggleAddToLibrary}
               style={styles.checkBox}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: addToLibrary }}
+              aria-checked={addToLibrary}
               accessibilityLabel={strings.setup_add_to_players_library}
             >
               <Icon

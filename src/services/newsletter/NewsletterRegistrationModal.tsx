@@ -6,7 +6,7 @@ import { Logger, openAddress } from '../../app/utils';
 import { appConfig } from '../../ui/config';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
-import { colors } from '../../ui/styles';
+import { accentUnderWhite, colors } from '../../ui/styles';
 import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { NewsletterApi } from './NewsletterApi';
 import { CONSENT_MISSING, EMAIL_EMPTY, SIGN_UP_FAILED } from './signUpErrorText';
@@ -69,7 +69,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
     <Modal
       modalId={MODAL_ID_NEWSLETTER}
       ref={ref}
-      backgroundColor={colors.accent}
+      backgroundColor={accentUnderWhite}
       textColor="white"
       accessibilityLabel="The Vesk Online!"
       {...buttons}
@@ -110,7 +110,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
                   onPress={() => setChecked((value) => !value)}
                   hitSlop={8}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel="I agree with the storage of my email address."
                 >
                   <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} color="#FFFFFF" size={24} />

@@ -1,3 +1,3 @@
 export * as colors from './colors';
 export { appStyles } from './appStyles';
-export { readableOn, textOnLight } from './readable';
+export { accentUnderWhite, readableOn, textOnLight } from './readable';

@@ -1,6 +1,6 @@
 import Color from 'color';
 import { accent, danger, gray, grayBackground, grayDark, textDark } from './colors';
-import { readableOn, textOnLight } from './readable';
+import { accentUnderWhite, readableOn, textOnLight } from './readable';
 
 const contrast = (a: string, b: string) => Color(a).contrast(Color(b));
 
@@ -24,7 +24,21 @@ describe('readable text colours', () => {
     expect(readableOn(colour, ground)).toBe(Color(colour).hex());
   });
 
-  it('gives black where no shade of the colour reads on the ground', () => {
-    expect(readableOn('#FFFFFF', '#767676', 21)).toBe('#000000');
+  it('lightens a colour on a dark ground', () => {
+    const onDark = readableOn(accent, '#252538');
+    expect(contrast(onDark, '#252538')).toBeGreaterThanOrEqual(4.5);
+    expect(Color(onDark).lightness()).toBeGreaterThan(Color(accent).lightness());
   });
+
+  it.each([
+    ['#EEEEEE', '#767676', '#FFFFFF'],
+    ['#333333', '#767676', '#000000'],
+  ])('gives the extreme where no shade of %s reads on %s', (colour, ground, extreme) => {
+    expect(readableOn(colour, ground, 21)).toBe(extreme);
+  });
+});
+
+it('deepens the accent under white labels just enough to read', () => {
+  expect(contrast(accentUnderWhite, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(accentUnderWhite, '#FFFFFF')).toBeLessThan(5);
 });

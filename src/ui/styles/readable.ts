@@ -5,12 +5,17 @@ import { accent, danger, gray, grayBackground } from './colors';
 const MIN_TEXT_CONTRAST = 4.5;
 const STEP = 0.04;
 
-/** The colour, darkened in small steps until text in it reads on the ground; unchanged when it already does. */
+/**
+ * The colour, moved in small steps away from the ground (darker on a light ground, lighter on a dark
+ * one) until text in it reads there; unchanged when it already does.
+ */
 export function readableOn(foreground: string, ground: string, minimum: number = MIN_TEXT_CONTRAST): string {
   const back = Color(ground);
   let colour = Color(foreground);
-  for (let i = 0; i < 100 && colour.contrast(back) < minimum; i++) colour = colour.darken(STEP);
-  return colour.contrast(back) < minimum ? '#000000' : colour.hex();
+  const lighter = colour.luminosity() > back.luminosity();
+  for (let i = 0; i < 100 && colour.contrast(back) < minimum; i++) colour = lighter ? colour.lighten(STEP) : colour.darken(STEP);
+  if (colour.contrast(back) >= minimum) return colour.hex();
+  return lighter ? '#FFFFFF' : '#000000';
 }
 
 /**
@@ -22,3 +27,6 @@ export const textOnLight = {
   danger: readableOn(danger, grayBackground),
   gray: readableOn(gray, grayBackground),
 } as const;
+
+/** The accent as a ground under white text (buttons, the newsletter dialog): deep enough for the label to read. */
+export const accentUnderWhite = readableOn(accent, '#FFFFFF');
