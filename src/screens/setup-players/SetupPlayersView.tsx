@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -82,13 +82,18 @@ export function SetupPlayersView({
     [handlePlayerOrderChanged],
   );
 
-  // Dragging needs a pointer: screen readers and keyboards move a player one seat at a time.
+  // Dragging needs a pointer: screen readers and keyboards move a player one seat at a time. The order
+  // is read through a ref, so the cells are not drawn anew whenever the list changes.
+  const seatOrder = useRef<string[]>([]);
+  useLayoutEffect(() => {
+    seatOrder.current = players.map(playerKey);
+  }, [players]);
   const handleMovePlayer = useCallback(
     (player: Player, step: -1 | 1) => {
-      const order = movedByOne(players.map(playerKey), player.id, step);
+      const order = movedByOne(seatOrder.current, player.id, step);
       if (order) handlePlayerOrderChanged(order);
     },
-    [players, handlePlayerOrderChanged],
+    [handlePlayerOrderChanged],
   );
 
   const renderItem = useCallback<SortableGridRenderItem<Player>>(
