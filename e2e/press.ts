@@ -10,16 +10,30 @@ type Box = { x: number; y: number; width: number; height: number };
 
 const MAX_SCROLLS = 40;
 
-async function placeOf(page: Page, target: Locator): Promise<{ box: Box; window: { width: number; height: number } }> {
+// The part of the window where the control can be seen: inside a scrolling list (a dialog's), only the
+// list's own window shows it, and the control must be scrolled into that.
+async function placeOf(page: Page, target: Locator): Promise<{ box: Box; window: Box }> {
   await target.waitFor({ state: 'visible' });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} has no place on screen`);
-  const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  return { box, window: size };
+  const area = await target.evaluate((element) => {
+    let [top, left, bottom, right] = [0, 0, window.innerHeight, window.innerWidth];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      if (![overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue;
+      const frame = node.getBoundingClientRect();
+      [top, left, bottom, right] = [Math.max(top, frame.top), Math.max(left, frame.left), Math.min(bottom, frame.bottom), Math.min(right, frame.right)];
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+  return { box, window: area };
 }
 
-const inside = (box: Box, window: { width: number; height: number }) =>
-  box.y >= 0 && box.x >= 0 && box.y + box.height <= window.height + 0.5 && box.x + box.width <= window.width + 0.5;
+const inside = (box: Box, area: Box) =>
+  box.y >= area.y - 0.5 &&
+  box.x >= area.x - 0.5 &&
+  box.y + box.height <= area.y + area.height + 0.5 &&
+  box.x + box.width <= area.x + area.width + 0.5;
 
 /** Swipes one finger from `from` to `to` (page coordinates) through the DevTools touch events. */
 export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
@@ -50,7 +64,7 @@ async function onTop(page: Page, target: Locator, box: Box): Promise<boolean> {
  * Waits for a scroll to come to rest: a swipe flings the list on, and a tap while it still moves only
  * stops it, as on a phone.
  */
-async function settled(page: Page, target: Locator): Promise<{ box: Box; window: { width: number; height: number } }> {
+async function settled(page: Page, target: Locator): Promise<{ box: Box; window: Box }> {
   let last = await placeOf(page, target);
   for (let still = 0, reads = 0; still < 2 && reads < 40; reads++) {
     await page.waitForTimeout(60);
@@ -74,16 +88,19 @@ export async function scrollIntoReach(page: Page, target: Locator, by: ScrollBy 
     const within = inside(box, window);
     if (within && (await onTop(page, target, box))) return box;
     if (attempt >= MAX_SCROLLS) break;
-    const below = box.y + box.height > window.height;
+    const below = box.y + box.height > window.y + window.height;
     let distance = below
-      ? Math.min(box.y + box.height - window.height + 8, window.height * 0.6)
-      : Math.max(box.y - 8, -window.height * 0.6);
-    // In the window but covered: bring it towards the middle, away from the bars at the edges.
-    if (within) distance = Math.max(Math.min(box.y + box.height / 2 - window.height / 2, window.height * 0.6), -window.height * 0.6);
+      ? Math.min(box.y + box.height - (window.y + window.height) + 8, window.height * 0.6)
+      : Math.max(box.y - window.y - 8, -window.height * 0.6);
+    // In its area but covered: bring it towards the middle, away from the bars at the edges.
+    if (within) {
+      const offset = box.y + box.height / 2 - (window.y + window.height / 2);
+      distance = Math.max(Math.min(offset, window.height * 0.6), -window.height * 0.6);
+    }
     if (by === 'swipe' && Math.abs(distance) < MIN_SWIPE) distance = Math.sign(distance || 1) * MIN_SWIPE;
-    // Scroll where the control is across, in the middle of the window down: that is the area that holds it.
-    const x = Math.min(Math.max(box.x + box.width / 2, 1), window.width - 1);
-    const y = window.height / 2;
+    // Scroll where the control is across, in the middle of its area down: that is the area that holds it.
+    const x = Math.min(Math.max(box.x + box.width / 2, window.x + 1), window.x + window.width - 1);
+    const y = window.y + window.height / 2;
     if (by === 'wheel') {
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, distance);

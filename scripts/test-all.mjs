@@ -39,6 +39,11 @@ function countPlaywright(report) {
   return { passed, failed };
 }
 
+function countTap(tap) {
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') };
+}
+
 const bin = (name) => `node_modules/.bin/${name}`;
 let passed = 0;
 let failed = 0;
@@ -58,6 +63,20 @@ if (jest) {
 } else {
   gateFailures.push('jest (no report)');
 }
+
+// The scripts' own tests (the static server) run under node's test runner.
+const nodeCode = await run(process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  '--test-reporter-destination=test-results/node.tap',
+  'scripts/serve.test.mjs',
+]);
+const nodeCounts = countTap(existsSync('test-results/node.tap') ? readFileSync('test-results/node.tap', 'utf8') : '');
+passed += nodeCounts.passed;
+failed += nodeCounts.failed;
+if (nodeCode !== 0 && nodeCounts.failed === 0) gateFailures.push('script tests (the run failed)');
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,13 +1,27 @@
-import { strings, resolveLanguage } from './strings';
+import { strings, resolveLanguage, tableFor } from './strings';
 import { LocaleStorage } from './LocaleStorage';
 import { stringsEn } from './stringsEn';
 import { TRANSLATED_KEYS } from './types';
 import { TRANSLATED_LANGUAGES } from './registry';
 import { memoryStorage } from '../testing/memoryStorage';
+import { stringsPt } from './tables/pt';
+import { stringsPtBr } from './tables/pt-BR';
+import { stringsZh } from './tables/zh';
+import { stringsDe } from './tables/de';
+import { stringsSr } from './tables/sr';
 
 const UNREAD_KEYS = ['app_name', 'help', 'setup_no_players', 'setup_edit_player_unsaved_save', 'setup_location_roles'];
 
 afterEach(() => strings.setLanguage('en'));
+
+const tableNames = new Map<unknown, string>([
+  [tableFor('en'), 'English'],
+  [stringsPt, 'stringsPt'],
+  [stringsPtBr, 'stringsPtBr'],
+  [stringsZh, 'stringsZh'],
+  [stringsDe, 'stringsDe'],
+  [stringsSr, 'stringsSr'],
+]);
 
 describe('the English table', () => {
   it('holds every translated key plus the five that no screen reads', () => {
@@ -46,6 +60,25 @@ describe('setLanguage', () => {
     ['klingon-KL', 'en'],
   ])('%s selects %s', (code, expected) => {
     expect(resolveLanguage(code)).toBe(expected);
+  });
+
+  // Tags as devices report them: preferences as extensions, a script the map does not list.
+  it.each([
+    ['pt-BR-u-fw-mon', 'pt-BR', 'stringsPtBr'],
+    ['pt-Latn-BR', 'pt-BR', 'stringsPtBr'],
+    ['pt-Latn-BR-u-ca-gregory', 'pt-BR', 'stringsPtBr'],
+    ['pt_BR_u_fw_mon', 'pt_BR', 'stringsPtBr'],
+    ['pt-PT-u-fw-mon', 'pt_PT', 'stringsPt'],
+    ['zh-Hans-CN-u-fw-mon', 'zh_Hans_CN', 'stringsZh'],
+    ['zh-Hans-CN-x-private', 'zh_Hans_CN', 'stringsZh'],
+    ['de-DE-u-fw-mon', 'de', 'stringsDe'],
+    ['de-Latn-DE', 'de', 'stringsDe'],
+    ['sr-Latn-RS', 'sr', 'stringsSr'],
+    ['en-US-u-fw-mon-mu-celsius', 'en', 'English'],
+  ])('the device tag %s selects the table of %s', (tag, plain, table) => {
+    expect(resolveLanguage(tag)).toBe(plain);
+    expect(tableFor(resolveLanguage(tag))).toBe(tableFor(plain));
+    expect(tableNames.get(tableFor(plain))).toBe(table);
   });
 
   it('registers every translated code once, 35 in all', () => {

@@ -28,6 +28,17 @@ const hasOwn = (table: StringTable, key: string): boolean => Object.prototype.ha
 /** The registered code a language code selects: exact, then with the other separator, then its language part. */
 export function resolveLanguage(code: string | undefined | null): string {
   if (!code) return 'en';
+  for (const tag of plainTags(code)) {
+    const known = registeredCode(tag);
+    if (known) return known;
+  }
+  const languagePart = code.split(/[-_]/)[0];
+  if (languageMap.has(languagePart)) return languagePart;
+  const lowerPart = languagePart.toLowerCase();
+  return languageMap.has(lowerPart) ? lowerPart : 'en';
+}
+
+function registeredCode(code: string): string | undefined {
   const candidates = [code, code.replace(/-/g, '_'), code.replace(/_/g, '-')];
   for (const candidate of candidates) {
     if (languageMap.has(candidate)) return candidate;
@@ -36,10 +47,19 @@ export function resolveLanguage(code: string | undefined | null): string {
   for (const known of languageMap.keys()) {
     if (lower.includes(known.toLowerCase())) return known;
   }
-  const languagePart = code.split(/[-_]/)[0];
-  if (languageMap.has(languagePart)) return languagePart;
-  const lowerPart = languagePart.toLowerCase();
-  return languageMap.has(lowerPart) ? lowerPart : 'en';
+  return undefined;
+}
+
+// Android 14 appends preferences as extensions ("pt-BR-u-fw-mon") and some devices name the script
+// ("pt-Latn-BR"): both come off, the script only after the tag with it found nothing ("zh-Hans-CN" is listed).
+function plainTags(code: string): string[] {
+  const parts = code.split(/[-_]/);
+  const singleton = parts.findIndex((part, index) => index > 0 && part.length === 1);
+  const base = singleton === -1 ? parts : parts.slice(0, singleton);
+  const separator = code.includes('_') && !code.includes('-') ? '_' : '-';
+  const tags = [base.join(separator)];
+  if (base.length > 1 && /^[A-Za-z]{4}$/.test(base[1])) tags.push([base[0], ...base.slice(2)].join(separator));
+  return tags;
 }
 
 function deviceLanguage(): string {

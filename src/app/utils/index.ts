@@ -4,3 +4,4 @@ export { ArrayUtils } from './ArrayUtils';
 export { applyOnePlusFontFix } from './fontFix';
 export { http, HttpError, HttpRequest } from './http';
 export type { HttpResponse } from './http';
+export { openAddress } from './openAddress';

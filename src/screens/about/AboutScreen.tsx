@@ -1,7 +1,7 @@
 import React from 'react';
 import Constants from 'expo-constants';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Logger } from '../../app/utils';
+import { Logger, openAddress } from '../../app/utils';
 import * as core from '../../core';
 import { actionCreators as ratingActions } from '../../services/rating';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,7 +10,6 @@ import type { RootStackParamList } from '../../ui/config';
 import type * as screenIds from '../../ui/config/screenIds';
 import { AboutView } from './AboutView';
 import { changeLanguage } from './changeLanguage';
-import { openAddress } from './LinkifiedText';
 
 export type AboutScreenProps = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_ABOUT>;
 

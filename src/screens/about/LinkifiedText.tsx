@@ -1,7 +1,7 @@
 import React from 'react';
-import { Linking, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import { Logger } from '../../app/utils';
+import { openAddress } from '../../app/utils';
 
 const ADDRESS = /https?:\/\/[^\s,;)]+/g;
 
@@ -23,12 +23,6 @@ export function linkParts(text: string): TextPart[] {
   }
   if (last < text.length) parts.push({ text: text.slice(last) });
   return parts;
-}
-
-export function openAddress(url: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch((error: unknown) => Logger.logError(error));
 }
 
 // React Native for Web draws a Text with `href` as an anchor; the native types do not know the prop.

@@ -6,6 +6,7 @@ import { memoryStorage } from '../../testing/memoryStorage';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
+import { textOnLight } from '../../ui/styles';
 import { renderRoutes } from '../navigation/renderRoutes';
 import type { RenderedRoutes } from '../navigation/renderRoutes';
 import { PlayerEditorScreen } from './PlayerEditorScreen';
@@ -140,9 +141,9 @@ describe('the name', () => {
     expect(screen.queryByText(/\/64$/)).toBeNull();
     expect(nameField().props.maxLength).toBe(64);
     await typeName('x'.repeat(63));
-    expect(screen.getByText('63/64')).not.toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('63/64')).not.toHaveStyle({ color: textOnLight.danger });
     await typeName('x'.repeat(64));
-    expect(screen.getByText('64/64')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('64/64')).toHaveStyle({ color: textOnLight.danger });
   });
 
   it('refuses an empty save until a name is typed, keeping the error across other changes', async () => {

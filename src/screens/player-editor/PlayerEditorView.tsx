@@ -2,8 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
-import { colors } from '../../ui/styles';
-import { CircularImage, Icon } from '../../ui/widgets';
+import { colors, textOnLight } from '../../ui/styles';
+import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { Modal, actionCreators as modal } from '../../ui/modal';
 import { useAppDispatch } from '../../store/hooks';
 import { MODAL_ID_PLAYERS_LIBRARY_HELP } from './dialogIds';
@@ -34,6 +34,7 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
   const handleShowLibraryHelp = () => void dispatch(modal.showModal(MODAL_ID_PLAYERS_LIBRARY_HELP));
   // Counted in UTF-16 code units, as the field's limit counts.
   const length = name?.length ?? 0;
+  const { focused, onFocus, onBlur } = useFieldFocus();
 
   return (
     <View style={styles.page}>
@@ -59,7 +60,9 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
 
         <View style={styles.field}>
           <TextInput
-            style={styles.input}
+            style={[styles.input, focused && styles.inputFocused]}
+            onFocus={onFocus}
+            onBlur={onBlur}
             value={name ?? ''}
             onChangeText={props.handleChangeName}
             placeholder={strings.setup_edit_player_name_hint}
@@ -91,7 +94,7 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
               onPress={props.handleToggleAddToLibrary}
               style={styles.checkBox}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: addToLibrary }}
+              aria-checked={addToLibrary}
               accessibilityLabel={strings.setup_add_to_players_library}
             >
               <Icon
@@ -166,24 +169,26 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 2,
     borderBottomWidth: 2,
+    borderBottomColor: colors.gray,
+    ...noFocusFrame,
+  },
+  inputFocused: {
     borderBottomColor: colors.accent,
-    // The field's own underline or ground marks it; no browser focus frame.
-    outlineWidth: 0,
   },
   counter: {
     alignSelf: 'flex-end',
     marginTop: 4,
     fontSize: 12,
-    color: colors.gray,
+    color: textOnLight.gray,
   },
   counterFull: {
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   error: {
     width: '90%',
     marginTop: 4,
     fontSize: 14,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   remove: {
     marginTop: 32,
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
   },
   removeText: {
     fontSize: 16,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   libraryRow: {
     width: '90%',

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../../core/Player';
 import { imageSource } from '../../core/images';
 import { strings } from '../../l10n';
-import { appStyles, colors } from '../../ui/styles';
+import { appStyles, colors, textOnLight } from '../../ui/styles';
 import { CircularImage, FloatingActionButton, Icon, TouchableHighlight } from '../../ui/widgets';
 
 export interface PlayersLibraryViewProps {
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: 15,
     lineHeight: 21,
-    color: colors.gray,
+    color: textOnLight.gray,
   },
 });

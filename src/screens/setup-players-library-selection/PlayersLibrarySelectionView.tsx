@@ -4,7 +4,7 @@ import { imageSource } from '../../core';
 import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { Modal } from '../../ui/modal';
-import { appStyles, colors } from '../../ui/styles';
+import { appStyles, colors, textOnLight } from '../../ui/styles';
 import { CircularImage, FloatingActionButton, Icon, ScrollView, TouchableHighlight } from '../../ui/widgets';
 import { pageStyles } from '../setup-players/pageStyles';
 
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontStyle: 'italic',
     fontSize: 16,
-    color: colors.gray,
+    color: textOnLight.gray,
   },
 });

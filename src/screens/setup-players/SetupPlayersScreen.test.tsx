@@ -5,6 +5,7 @@ import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
 import { playerGridColumns } from './SetupPlayersView';
+import { moveForKey, movedByOne } from './reorder';
 import { playerNames, renderSetupStack, seedPlayers } from './renderSetupStack';
 
 type Store = ReturnType<typeof makeStore>;
@@ -123,5 +124,56 @@ describe('the players grid', () => {
     [0, 1],
   ])('at a window %i wide has %i columns', (width, columns) => {
     expect(playerGridColumns(width)).toBe(columns);
+  });
+});
+
+describe('moving a player by one seat without dragging', () => {
+  it.each([
+    ['Bob', 'moveEarlier', ['Bob', 'Ann', 'Cid', 'Dee']],
+    ['Bob', 'moveLater', ['Ann', 'Cid', 'Bob', 'Dee']],
+    ['Ann', 'moveEarlier', ['Ann', 'Bob', 'Cid', 'Dee']],
+    ['Dee', 'moveLater', ['Ann', 'Bob', 'Cid', 'Dee']],
+  ])('%s given the screen reader action %s gives the seat order %j', async (name, actionName, order) => {
+    const store = makeStore();
+    await seedPlayers(store, { chosen: ['Ann', 'Bob', 'Cid', 'Dee'] });
+    await renderSetupStack(store);
+    const tile = screen.getByRole('button', { name });
+    expect(tile.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['Move earlier', 'Move later']);
+    await fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(chosenNames(store)).toEqual(order);
+  });
+
+  it.each([
+    ['c', -1, ['a', 'c', 'b']],
+    ['c', 1, undefined],
+    ['a', -1, undefined],
+    ['a', 1, ['b', 'a', 'c']],
+    ['x', 1, undefined],
+  ] as const)('%s moved by %i gives %j', (id, step, order) => {
+    expect(movedByOne(['a', 'b', 'c'], id, step)).toEqual(order);
+  });
+
+  const key = (name: string, modifiers: Partial<{ altKey: boolean; ctrlKey: boolean; shiftKey: boolean; metaKey: boolean }> = { altKey: true }) => ({
+    key: name,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    shiftKey: false,
+    ...modifiers,
+  });
+
+  it.each([
+    [key('ArrowLeft'), false, -1],
+    [key('ArrowRight'), false, 1],
+    [key('ArrowLeft'), true, 1],
+    [key('ArrowRight'), true, -1],
+    [key('ArrowUp'), true, -1],
+    [key('ArrowDown'), false, 1],
+    [key('ArrowLeft', {}), false, undefined],
+    [key('ArrowLeft', { altKey: true, shiftKey: true }), false, undefined],
+    [key('ArrowLeft', { altKey: true, ctrlKey: true }), false, undefined],
+    [key('Enter'), false, undefined],
+  ])('the key %j (right to left: %s) moves by %s', (press, rightToLeft, step) => {
+    expect(moveForKey(press, rightToLeft)).toBe(step);
   });
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +14,8 @@ import { colors } from '../../ui/styles';
 import { CircularImage, FloatingActionButton, NameText } from '../../ui/widgets';
 import { FooterButton } from './FooterButton';
 import { pageStyles } from './pageStyles';
+import { moveForKey, movedByOne } from './reorder';
+import type { MoveKey } from './reorder';
 
 export interface SetupPlayersViewProps {
   players: readonly Player[];
@@ -26,6 +29,12 @@ const CELL_WIDTH = 120;
 const CELL_HEIGHT = 130;
 const WIDTH_PER_COLUMN = 144;
 const TILT_MAX_DEGREES = 20;
+// No string table has these; screen readers get them in English.
+const MOVE_ACTIONS = [
+  { name: 'moveEarlier', label: 'Move earlier' },
+  { name: 'moveLater', label: 'Move later' },
+];
+const MOVE_KEYS = 'Alt+ArrowLeft Alt+ArrowRight';
 
 /** Columns of the drag grid: the window's width divided by 144, rounded up (at least one). */
 export const playerGridColumns = (windowWidth: number): number => Math.max(1, Math.ceil(windowWidth / WIDTH_PER_COLUMN));
@@ -73,9 +82,23 @@ export function SetupPlayersView({
     [handlePlayerOrderChanged],
   );
 
+  // Dragging needs a pointer: screen readers and keyboards move a player one seat at a time. The order
+  // is read through a ref, so the cells are not drawn anew whenever the list changes.
+  const seatOrder = useRef<string[]>([]);
+  useLayoutEffect(() => {
+    seatOrder.current = players.map(playerKey);
+  }, [players]);
+  const handleMovePlayer = useCallback(
+    (player: Player, step: -1 | 1) => {
+      const order = movedByOne(seatOrder.current, player.id, step);
+      if (order) handlePlayerOrderChanged(order);
+    },
+    [handlePlayerOrderChanged],
+  );
+
   const renderItem = useCallback<SortableGridRenderItem<Player>>(
-    ({ item }) => <PlayerCell player={item} tilt={tilt} handleEditPlayer={handleEditPlayer} />,
-    [tilt, handleEditPlayer],
+    ({ item }) => <PlayerCell player={item} tilt={tilt} handleEditPlayer={handleEditPlayer} handleMovePlayer={handleMovePlayer} />,
+    [tilt, handleEditPlayer, handleMovePlayer],
   );
 
   // The grid keeps its own order while a drag runs; a new array only when the list itself changes.
@@ -119,16 +142,44 @@ interface PlayerCellProps {
   player: Player;
   tilt: SharedValue<number>;
   handleEditPlayer: (player: Player) => void;
+  handleMovePlayer: (player: Player, step: -1 | 1) => void;
 }
 
-function PlayerCell({ player, tilt, handleEditPlayer }: PlayerCellProps) {
+function PlayerCell({ player, tilt, handleEditPlayer, handleMovePlayer }: PlayerCellProps) {
   const { isActive } = useItemContext();
   const tiltStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${isActive.get() ? (tilt.get() / 100) * TILT_MAX_DEGREES : 0}deg` }],
   }));
   const handleTap = useCallback(() => handleEditPlayer(player), [handleEditPlayer, player]);
+  const handleAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'moveEarlier') handleMovePlayer(player, -1);
+      if (nativeEvent.actionName === 'moveLater') handleMovePlayer(player, 1);
+    },
+    [handleMovePlayer, player],
+  );
+  // The web knows no accessibility actions: there the focused tile takes the keys.
+  const handleKeyDown = useCallback(
+    (event: MoveKey & { preventDefault(): void }) => {
+      const step = moveForKey(event, I18nManager.isRTL);
+      if (step === undefined) return;
+      event.preventDefault();
+      handleMovePlayer(player, step);
+    },
+    [handleMovePlayer, player],
+  );
+  const webKeys = Platform.OS === 'web' ? { onKeyDown: handleKeyDown, 'aria-keyshortcuts': MOVE_KEYS } : {};
   return (
-    <Sortable.Touchable onTap={handleTap} accessibilityRole="button" accessibilityLabel={player.name}>
+    <Sortable.Touchable
+      onTap={handleTap}
+      // One element for the screen reader, so its actions can be reached.
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={player.name}
+      accessibilityActions={MOVE_ACTIONS}
+      onAccessibilityAction={handleAction}
+      {...webKeys}
+    >
       <Animated.View style={[styles.cell, tiltStyle]}>
         <CircularImage style={styles.avatar} source={imageSource(player.avatarUriOrDefault)} />
         <NameText style={styles.name} name={player.name} />

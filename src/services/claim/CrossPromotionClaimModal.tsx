@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
-import { colors } from '../../ui/styles';
+import { colors, textOnLight } from '../../ui/styles';
+import { noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { CrossPromotionApi } from './CrossPromotionApi';
 import { claimErrorData, claimErrorText } from './claimErrorData';
 import type { ClaimErrorData } from './claimErrorData';
@@ -31,7 +31,7 @@ export function CrossPromotionClaimModal({ ref }: CrossPromotionClaimModalProps)
   const [username, setUsername] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [errorData, setErrorData] = useState<ClaimErrorData | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
   const done = claimItemComplete || alreadyClaimed;
 
   const handleChangeUsername = (text: string) => setUsername(text.replace(/\s/g, ''));
@@ -87,8 +87,8 @@ export function CrossPromotionClaimModal({ ref }: CrossPromotionClaimModalProps)
               {!done && (
                 <TextInput
                   style={[styles.input, focused && styles.inputFocused]}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => setFocused(false)}
+                  onFocus={onFocus}
+                  onBlur={onBlur}
                   value={username}
                   onChangeText={handleChangeUsername}
                   placeholder={strings.quillvale_online_special_item_username}
@@ -168,8 +168,7 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     borderBottomWidth: 2,
     borderBottomColor: colors.grayLight,
-    // The underline shows the focus; the browser's own ring would frame it twice.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}),
+    ...noFocusFrame,
   },
   inputFocused: {
     borderBottomColor: colors.accent,
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: 14,
     lineHeight: 19,
-    color: colors.danger,
+    color: textOnLight.danger,
   },
   details: {
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
-import { Logger } from '../../app/utils';
+import { Logger, openAddress } from '../../app/utils';
 import { appConfig } from '../../ui/config';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
-import { colors } from '../../ui/styles';
-import { CircularImage, Icon } from '../../ui/widgets';
+import { accentUnderWhite, colors } from '../../ui/styles';
+import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { NewsletterApi } from './NewsletterApi';
 import { CONSENT_MISSING, EMAIL_EMPTY, SIGN_UP_FAILED } from './signUpErrorText';
 
@@ -27,6 +27,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [checked, setChecked] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
 
   // Every path asks the slot to keep the dialog open: the outcome shows in it.
   const handleSignUp = async (): Promise<true> => {
@@ -55,7 +56,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
   };
 
   const handleOpenPolicy = () => {
-    Promise.resolve(Linking.openURL(appConfig.legalUrls.newsletterPolicy)).catch((failure: unknown) => Logger.logError(failure));
+    openAddress(appConfig.legalUrls.newsletterPolicy);
   };
 
   const buttons = loading
@@ -68,7 +69,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
     <Modal
       modalId={MODAL_ID_NEWSLETTER}
       ref={ref}
-      backgroundColor={colors.accent}
+      backgroundColor={accentUnderWhite}
       textColor="white"
       accessibilityLabel="The Vesk Online!"
       {...buttons}
@@ -90,7 +91,9 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
           {!signUpComplete && (
             <>
               <TextInput
-                style={styles.input}
+                style={[styles.input, focused && styles.inputFocused]}
+                onFocus={onFocus}
+                onBlur={onBlur}
                 value={email ?? ''}
                 onChangeText={setEmail}
                 placeholder="Enter your email"
@@ -107,7 +110,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
                   onPress={() => setChecked((value) => !value)}
                   hitSlop={8}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel="I agree with the storage of my email address."
                 >
                   <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} color="#FFFFFF" size={24} />
@@ -176,8 +179,13 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     backgroundColor: '#FFFFFF33',
     borderRadius: 4,
-    // The field's own underline or ground marks it; no browser focus frame.
-    outlineWidth: 0,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    ...noFocusFrame,
+  },
+  // The dialog is drawn in the accent colour; the field's placeholder colour frames it.
+  inputFocused: {
+    borderColor: colors.primary,
   },
   consent: {
     flexDirection: 'row',

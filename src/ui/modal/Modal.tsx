@@ -3,7 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { accent, textDark } from '../styles/colors';
+import { textDark } from '../styles/colors';
+import { textOnLight } from '../styles/readable';
 import { appStyles } from '../styles/appStyles';
 import { hideModal, showModal } from './actions';
 import * as selectors from './selectors';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     fontWeight: 'bold',
-    color: accent,
+    color: textOnLight.accent,
     fontSize: 14,
     letterSpacing: 0.5,
   },

@@ -1,2 +1,3 @@
 export * as colors from './colors';
 export { appStyles } from './appStyles';
+export { accentUnderWhite, readableOn, textOnLight } from './readable';

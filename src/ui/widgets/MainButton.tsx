@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { gray, primaryLight } from '../styles/colors';
+import { accentUnderWhite } from '../styles/readable';
 import { Icon } from './Icon';
 import type { IconDescription } from './Icon';
 
@@ -17,9 +18,8 @@ export interface MainButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   borderRadius?: number;
 }
 
-// White on the palette's accent (#E35362) is 3.7:1, too faint for a 15 px label (4.5:1 is the least);
-// this deeper shade of the same hue reaches 4.6:1 and keeps the look.
-const ACCENT_BUTTON = '#D23F50';
+// White on the palette's accent (#E35362) is 3.7:1, too faint for a 15 px label (4.5:1 is the least).
+const ACCENT_BUTTON = accentUnderWhite;
 
 function buttonIcon(isGameMaster: boolean | undefined, icon: string | IconDescription | undefined): IconDescription | undefined {
   if (isGameMaster) return { name: 'crown', type: 'material-community', color: '#FFFFFF' };

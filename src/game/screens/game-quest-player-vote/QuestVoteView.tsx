@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
+import Color from 'color';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { Role } from '../../../core/Role';
 import { strings } from '../../../l10n';
 import type { NavigationHandle } from '../../../ui/config';
-import { colors } from '../../../ui/styles';
+import { colors, readableOn } from '../../../ui/styles';
 import { canCastQuestVote, questVoteRule } from '../../rules';
-import { GameButton, gameStyles } from '../frame';
+import { GameButton, gameBackgroundDark, gameStyles } from '../frame';
 
 const successPicture = require('../../../../assets/images/quest_success.png');
 const failurePicture = require('../../../../assets/images/quest_failure.png');
@@ -71,6 +72,10 @@ export function QuestVoteView({ role, handleClickDone }: QuestVoteViewProps) {
   );
 }
 
+const TILE_GROUND = 'rgba(255, 255, 255, 0.05)';
+// The chosen label in the accent's hue, light enough to read on the tile over the dark screen.
+const CHOSEN_LABEL = readableOn(colors.accent, Color(gameBackgroundDark).mix(Color('#FFFFFF'), 0.05).hex());
+
 const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     // Wider than the border, so the chosen frame keeps round corners inside too.
     borderRadius: 14,
     borderColor: 'transparent',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: TILE_GROUND,
   },
   tileChosen: {
     borderColor: colors.accent,
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tileLabelChosen: {
-    color: colors.accent,
+    color: CHOSEN_LABEL,
   },
 });
