@@ -44,7 +44,7 @@ function origin(stack = ''): string | undefined {
     .split('\n')
     .slice(1)
     .map((line) => line.trim())
-    .find((line) => !/node_modules|src\/testing\/console|src\/app\/utils\/Logger/.test(line) && /\/(src|e2e)\//.test(line))
+    .find((line) => !/node_modules|src\/testing\/console\.ts:|src\/app\/utils\/Logger\.ts:/.test(line) && /\/(src|e2e)\//.test(line))
     ?.replace(`${process.cwd()}/`, '');
 }
 
