@@ -1,4 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
+import { installConsoleGuard } from './src/testing/console';
+
+installConsoleGuard([
+  // Route parameters carry callbacks by design (the player editor's onPlayerAdded and onPlayerDeleted),
+  // and nothing persists the navigation state, so React Navigation's warning about them says nothing.
+  { level: 'warn', pattern: /^Non-serializable values were found in the navigation state/ },
+  // Views get no native tags under the test renderer, so Reanimated cannot find the scroll view that
+  // the player grid follows while dragging; on a device and on the web it can.
+  { level: 'warn', pattern: /^\[Reanimated\] animatedRef is not initialized in useScrollOffset/ },
+]);
 
 require('react-native-reanimated').setUpTests();
 
@@ -6,6 +16,25 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./src/test
 jest.mock('expo-crypto', () => ({ getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array) }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The stack skips React Native's deprecated InteractionManager from version 0.82 on, but jest's native
+// mocks report version 1000.0, so it reads the deprecated export and warns; on a device it finds none.
+jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
+// Frames run on real timers here: animation frames, and React Native's mock ending a native-driven
+// animation (a stack transition) 16 ms later. What a frame changes, React would apply outside act, after
+// the test has looked. Running each frame inside act, as Testing Library runs fake timers, lets the
+// next assertion see the settled screen; while Testing Library waits (act switched off) frames run as is.
+const { act: reactAct } = require('react') as typeof import('react');
+const inFrame = (work: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(work);
+  else work();
+};
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => requestFrame((time) => inFrame(() => callback(time)));
+// Plain functions, so a test's restoreAllMocks keeps them.
+const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
+nativeAnimated.startAnimatingNode = (_id: number, _node: number, _config: unknown, end?: (result: { finished: boolean }) => void) =>
+  setTimeout(() => inFrame(() => end?.({ finished: true })), 16);
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),

@@ -13,6 +13,7 @@ import { selectors as modalSelectors } from '../../ui/modal';
 import { actionCreators as ratingActions } from '../../services/rating';
 import { AboutScreen, aboutNavigationOptions } from '.';
 import type { AboutScreenProps } from '.';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.4.1', extra: {} } } }));
 
@@ -84,6 +85,7 @@ describe('the settings list', () => {
       throw new Error('Unknown platform or bundle id');
     });
     const { store } = await renderPage();
+    expectConsole('warn', 'Error: Unknown platform or bundle id');
     await fireEvent.press(screen.getByText('Rate'));
     expect(openStore).toHaveBeenCalledTimes(1);
     expect(openDialog(store)).toBeUndefined();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectors as setupSelectors } from '../../game-setup';
 import { strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
+import { expectConsole } from '../../testing/console';
 import { makeStore } from '../../testing/store';
 import { appConfig, screenIds } from '../../ui/config';
 import { renderRoutes } from '../navigation/renderRoutes';
@@ -144,6 +145,7 @@ describe('the rating prompt', () => {
 
   it('stays closed when the check fails, and the home screen still works', async () => {
     memoryStorage.fail('read', KEY_GAMES);
+    expectConsole('warn', 'storage read failed');
     const { navigation } = await openHome();
     await act(async () => undefined);
     expect(screen.queryByText(RATE_MSG)).toBeNull();

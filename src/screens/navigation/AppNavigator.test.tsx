@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectors as coreSelectors } from '../../core';
 import { LocaleStorage, strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
+import { expectConsole } from '../../testing/console';
 import { startApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
@@ -80,6 +81,7 @@ describe('the start-up', () => {
 
   it('reaches a working home screen when every storage read fails', async () => {
     memoryStorage.fail('read');
+    expectConsole('warn', 'storage read failed');
     const { store, navigation } = await startedApp();
     expect(strings.getLanguage()).toBe('en');
     expect(coreSelectors.allPlayers(store.getState()).size).toBe(0);

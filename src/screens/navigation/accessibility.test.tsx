@@ -1,5 +1,6 @@
 // A walk through every screen and dialog of the app, as a player would go, checking on each that
 // every button, icon control, card, grid cell, switch and text field has a role and a label.
+import '../../game/screens/testing/mockAnimatedSvgPath';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Roles } from '../../core';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, actionCreators as coreActions, selectors as coreSelectors } from '../../core';
+import { expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
@@ -236,6 +237,7 @@ describe('saving', () => {
     const rendered = await openEditor(store, { onPlayerAdded });
     await typeName('Bo');
     memoryStorage.fail('write');
+    expectConsole('warn', 'storage write failed');
     await pressSave();
     expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
     expect(onPlayerAdded).not.toHaveBeenCalled();
@@ -322,7 +324,10 @@ describe('the picture', () => {
 
   it.each([
     ['the picker is cancelled', () => pick.mockResolvedValueOnce({ canceled: true, assets: null })],
-    ['the picker fails', () => pick.mockRejectedValueOnce(new Error('no access'))],
+    ['the picker fails', () => {
+      expectConsole('warn', 'Error: no access');
+      pick.mockRejectedValueOnce(new Error('no access'));
+    }],
   ])('changes nothing when %s', async (_case, arrange) => {
     const store = await seeded();
     await openEditor(store, { playerId: ANN.id });
@@ -399,6 +404,7 @@ describe('the picture', () => {
     const store = await seeded();
     await openEditor(store, { playerId: ANN.id });
     await pickPicture();
+    expectConsole('warn', 'Error: resize failed');
     await act(async () => resizeCalls[0].fail());
     expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
   });

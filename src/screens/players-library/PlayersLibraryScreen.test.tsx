@@ -20,6 +20,16 @@ async function openLibrary(names: string[]) {
   return { store, ...rendered };
 }
 
+// Back on the library, the list renders its changed rows in batches on a timer, after the screen's
+// transition: a fake clock lets the test run those timers inside act before it looks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const saveAndReturn = async () => {
+  await fireEvent.press(screen.getByText('Save'));
+  await act(async () => jest.advanceTimersByTime(1000));
+};
+
 describe('the players library', () => {
   it('lists the library players in order, not the previous game players, under its header', async () => {
     await openLibrary(['Ann', 'Bob']);
@@ -41,7 +51,7 @@ describe('the players library', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ playerId: 'id-Bob' });
     expect(screen.getByText('Remove player')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Player name'), 'Bobby');
-    await fireEvent.press(screen.getByText('Save'));
+    await saveAndReturn();
     expect(navigation.getCurrentRoute()?.name).toBe(screenIds.SCREEN_PLAYERS_LIBRARY);
     expect(screen.getByRole('button', { name: 'Bobby' })).toBeTruthy();
   });
@@ -52,7 +62,7 @@ describe('the players library', () => {
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.getByLabelText('Player name').props.value).toBe('');
     await fireEvent.changeText(screen.getByLabelText('Player name'), 'Cid');
-    await fireEvent.press(screen.getByText('Save'));
+    await saveAndReturn();
     expect(screen.getAllByRole('button', { name: /^(Ann|Cid)$/ }).map((row) => row.props.accessibilityLabel)).toEqual(['Ann', 'Cid']);
   });
 });

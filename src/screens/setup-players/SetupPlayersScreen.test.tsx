@@ -106,7 +106,7 @@ describe('the players screen', () => {
 
     // The editor saves the player into the core slice, goes back, then reports it.
     const zed = new Player({ id: 'zed', name: 'Zed' });
-    await store.dispatch(coreActions.addPlayer(zed, false));
+    await act(() => store.dispatch(coreActions.addPlayer(zed, false)));
     await act(async () => rendered.navigation.goBack());
     await act(async () => params.onPlayerAdded?.(zed));
     expect(chosenNames(store)).toEqual(['Ann', 'Bob', 'Zed']);

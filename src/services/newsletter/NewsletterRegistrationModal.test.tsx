@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../testing/console';
 import { makeStore } from '../../testing/store';
 import { appConfig } from '../../ui/config';
 import { actionCreators as modal } from '../../ui/modal';
@@ -41,7 +42,7 @@ async function openForm() {
   return store;
 }
 
-const reopen = (store: Store) => store.dispatch(modal.showModal('newsletter'));
+const reopen = (store: Store) => act(() => store.dispatch(modal.showModal('newsletter')));
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter your email'), text);
 const tickConsent = () => fireEvent.press(screen.getByRole('checkbox'));
 const signUp = () => fireEvent.press(screen.getByText('SIGN UP'));
@@ -93,13 +94,15 @@ describe('the newsletter form', () => {
   });
 
   it.each([
-    ['a refusal with a success status', 'Something went wrong :(', reply(200, 'Already subscribed.')],
-    ['another refusal', 'Something went wrong :(', reply(200, 'Invalid email address.')],
-    ['an empty answer', 'Something went wrong :(', reply(200, '')],
-    ['an answer that is a page, not a word', 'Something went wrong :(', reply(200, '<html><body>Oops</body></html>')],
-    ['an error status', 'Something went wrong :(', reply(500, 'Internal Server Error')],
-    ['no answer', 'Something went wrong :(', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('after %s keeps the form with its address and shows "%s"', async (_case, error, failing) => {
+    ['a refusal with a success status', 'Something went wrong :(', reply(200, 'Already subscribed.'), 'refused: Already subscribed.'],
+    ['another refusal', 'Something went wrong :(', reply(200, 'Invalid email address.'), 'refused: Invalid email address.'],
+    ['an empty answer', 'Something went wrong :(', reply(200, ''), 'NewsletterRefusal'],
+    ['an answer that is a page, not a word', 'Something went wrong :(', reply(200, '<html><body>Oops</body></html>'), 'refused: <html>'],
+    ['an error status', 'Something went wrong :(', reply(500, 'Internal Server Error'), 'HttpError: Request failed with status 500'],
+    ['no answer', 'Something went wrong :(', () => Promise.reject(new TypeError('Network request failed')), 'HttpError: Network request failed'],
+  ])('after %s keeps the form with its address and shows "%s"', async (_case, error, failing, logged) => {
+    expectConsole('log', 'Newsletter registration failed');
+    expectConsole('warn', logged);
     answer = failing;
     await openForm();
     await typeEmail('a@b.c');

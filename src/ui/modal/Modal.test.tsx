@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, SelectionModal, actionCreators, selectors } from '.';
 import { makeStore } from '../../testing/store';
 
@@ -11,7 +11,8 @@ async function renderWith(store: Store, element: React.ReactElement) {
   await render(<Provider store={store}>{element}</Provider>);
 }
 
-const open = (store: Store, id: string, data?: Record<string, unknown>) => store.dispatch(actionCreators.showModal(id, data));
+const open = (store: Store, id: string, data?: Record<string, unknown>) =>
+  act(() => store.dispatch(actionCreators.showModal(id, data)));
 const openId = (store: Store) => (selectors.modalVisible(store.getState()) ? selectors.modalId(store.getState()) : undefined);
 
 describe('a dialog button', () => {

@@ -1,3 +1,4 @@
+import '../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
