@@ -329,7 +329,15 @@ async function main() {
             tenth.mb,
             1.02,
             `baseline column: the app after its tenth game${
-              growth ? `; snapshot growth ${growth.totalKB} kB, most in ${growth.top.slice(0, 5).map((row) => `${row.what} ${row.kB} kB (${row.count})`).join(', ')}` : ''
+              growth
+                ? `; heap snapshots, game 10 to ${played}: ${growth.totalKB} kB, most in ${growth.top
+                    .slice(0, 6)
+                    .map((row) => `${row.what} ${row.kB} kB (${row.count > 0 ? '+' : ''}${row.count})`)
+                    .join(', ')}; strings most grown: ${growth.topStrings
+                    .slice(0, 3)
+                    .map((row) => `${row.what} ${row.kB} kB (+${row.count})`)
+                    .join(', ')}`
+                : ''
             }`,
           );
         } else missing.push({ name: 'heap from game 10 on', reason: `only ${played} games played` });

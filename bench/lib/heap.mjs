@@ -22,24 +22,43 @@ export async function heapSummary(page) {
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
   const { nodes, strings } = snapshot;
   const groups = new Map();
+  // Strings again by their first characters: the sources of the driver's calls into the page show
+  // there (each call is compiled as a script of its own and its text kept).
+  const texts = new Map();
+  const add = (map, key, bytes) => {
+    const group = map.get(key) ?? { count: 0, bytes: 0 };
+    group.count += 1;
+    group.bytes += bytes;
+    map.set(key, group);
+  };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
-    const key = GROUPED_BY_NAME.has(type) ? `${type === 'object' ? '' : `(${type}) `}${strings[nodes[i + nameAt]]}` : `(${type})`;
-    const group = groups.get(key) ?? { count: 0, bytes: 0 };
-    group.count += 1;
-    group.bytes += nodes[i + sizeAt];
-    groups.set(key, group);
+    const name = strings[nodes[i + nameAt]];
+    const bytes = nodes[i + sizeAt];
+    // Blink's native names run to hundreds of characters of template arguments.
+    add(groups, GROUPED_BY_NAME.has(type) ? `${type === 'object' ? '' : `(${type}) `}${name.split('<')[0]}` : `(${type})`, bytes);
+    if (type === 'string') add(texts, JSON.stringify(name.slice(0, 48)), bytes);
   }
-  return groups;
+  return { groups, texts };
 }
 
-/** The groups that grew most from `before` to `after`, by bytes. */
-export function heapGrowth(before, after, top = 10) {
+const growthRows = (before, after, top) => {
   const rows = [];
   for (const [key, { count, bytes }] of after) {
     const was = before.get(key) ?? { count: 0, bytes: 0 };
     rows.push({ what: key, count: count - was.count, kB: Math.round((bytes - was.bytes) / 102.4) / 10 });
   }
-  const total = rows.reduce((sum, row) => sum + row.kB, 0);
-  return { totalKB: Math.round(total * 10) / 10, top: rows.sort((a, b) => b.kB - a.kB).slice(0, top) };
+  return rows.sort((a, b) => b.kB - a.kB).slice(0, top);
+};
+
+/** The groups (and string texts) that grew most from `before` to `after`, by bytes. */
+export function heapGrowth(before, after, top = 10) {
+  let total = 0;
+  for (const [key, { bytes }] of after.groups) total += bytes - (before.groups.get(key)?.bytes ?? 0);
+  for (const [key, { bytes }] of before.groups) if (!after.groups.has(key)) total -= bytes;
+  return {
+    totalKB: Math.round(total / 102.4) / 10,
+    top: growthRows(before.groups, after.groups, top),
+    topStrings: growthRows(before.texts, after.texts, top),
+  };
 }
