@@ -5,6 +5,7 @@
 //   npm run bench                          everything (about 10 minutes)
 //   BENCH_SKIP_BUILD=1 npm run bench       reuse bench/build/
 //   BENCH_GAMES=10 BENCH_RUNS=3 npm run bench   shorter endurance run / fewer repetitions
+//   BENCH_ONLY=cold,steps npm run bench     some parts only (cold, steps, large, throttled, endurance)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,11 +14,17 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { freePort, startServer } from '../scripts/serve.mjs';
 import { APP_OUT, BASELINE_OUT, REPO, buildAll } from './lib/build.mjs';
 import { DriveError, flipBaseline, playGame, warnings } from './lib/game.mjs';
+import { heapGrowth, heapSummary } from './lib/heap.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9); // cold starts per app
 const GAME_RUNS = Number(process.env.BENCH_GAME_RUNS ?? 5); // whole games in a fresh page
 const FLIPS = Number(process.env.BENCH_FLIPS ?? 40); // baseline resets per run
 const GAMES = Number(process.env.BENCH_GAMES ?? 50); // endurance
+const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4); // CPU slowdown, about a mid-range phone
+const LARGE = 10; // players of the large game
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : undefined;
+const part = (name) => !ONLY || ONLY.has(name);
+const FRAME_MS = 16.7;
 const VIEWPORT = { width: 390, height: 844 };
 const PROBE = join(REPO, 'bench/lib/probe.js');
 const APP_READY = ['^NEW GAME$'];
@@ -31,11 +38,33 @@ const median = (values) => {
 };
 const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-async function freshPage(browser, url, readyPattern, { collectScripts = false } = {}) {
+// A library whose previous game had `count` players, as a group that played before would have it.
+function storedPlayers(count) {
+  const ids = Array.from({ length: count }, (_, i) => `bench-player-${i + 1}`);
+  const entries = ids.map((id, i) => [
+    `PlayerLibraryStorage.player-${id}`,
+    JSON.stringify({ id, name: `Player ${i + 1}`, avatarUri: `asset:playersExample/setup_example_profile${(i % 4) + 1}.jpg` }),
+  ]);
+  return [...entries, ['PlayerLibraryStorage.player-ids-library', ids.join(',')], ['PlayerLibraryStorage.player-ids-previous-game', ids.join(',')]];
+}
+
+// throttle: CPU slowdown factor (1 = none), set before the first script runs; players: a stored
+// library of that many players (else a first start, which makes four).
+async function freshPage(browser, url, readyPattern, { collectScripts = false, throttle = 1, players } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 2 });
+  if (players) {
+    await context.addInitScript((entries) => {
+      if (localStorage.length === 0) for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, storedPlayers(players));
+  }
   await context.addInitScript({ path: PROBE });
   await context.addInitScript((pattern) => window.__bench.startColdWatch(pattern), readyPattern);
   const page = await context.newPage();
+  if (throttle !== 1) {
+    // Kept open: the slowdown lasts as long as the session that set it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts = [];
@@ -64,14 +93,21 @@ const figures = [];
 const missing = [];
 const details = {};
 
-function addFigure(name, unit, app, baseline, target, note) {
+// target: the highest ratio app / baseline that meets it. info: shown for information, left out of
+// the worst ratio (its target is still checked).
+function addFigure(name, unit, app, baseline, target, note, { info = false } = {}) {
   const ratio = app / baseline;
-  figures.push({ name, unit, app: round(app, unit === 'kB' ? 1 : 1), baseline: round(baseline, 1), ratio: round(ratio, 2), target, ok: ratio <= target, note });
+  figures.push({ name, unit, app: round(app, 1), baseline: round(baseline, 1), ratio: round(ratio, 3), target, targetKind: 'ratio', ok: ratio <= target, info, note });
+}
+
+// A figure with a target in its own unit (no baseline).
+function addAbsoluteFigure(name, unit, app, target, note) {
+  figures.push({ name, unit, app: round(app, 1), baseline: null, ratio: null, target, targetKind: unit, ok: app <= target, info: false, note });
 }
 
 // Cold starts of both apps in turn, each in a fresh browser context (empty cache and storage).
 // A side that fails is left out from then on; the other goes on.
-async function measureCold(browser, urls) {
+async function measureCold(browser, urls, throttle = 1) {
   const samples = { app: [], baseline: [] };
   const sizes = {};
   const failed = {};
@@ -79,7 +115,7 @@ async function measureCold(browser, urls) {
   for (let run = -1; run < RUNS; run++) {
     for (const which of ['baseline', 'app']) {
       if (failed[which]) continue;
-      const opened = await freshPage(browser, urls[which], which === 'app' ? APP_READY : BASELINE_READY, { collectScripts: run === -1 });
+      const opened = await freshPage(browser, urls[which], which === 'app' ? APP_READY : BASELINE_READY, { collectScripts: run === -1, throttle });
       try {
         if (opened.cold.timeout) {
           failed[which] = `${which}: the first button never showed; the page shows ${JSON.stringify(opened.cold.texts.slice(0, 20))}; page errors: ${JSON.stringify(opened.errors.slice(0, 3))}`;
@@ -99,8 +135,8 @@ async function measureCold(browser, urls) {
   return { samples, sizes, failed };
 }
 
-async function baselineRun(browser, url) {
-  const { context, page } = await freshPage(browser, url, BASELINE_READY);
+async function baselineRun(browser, url, throttle) {
+  const { context, page } = await freshPage(browser, url, BASELINE_READY, { throttle });
   try {
     const steps = await flipBaseline(page, FLIPS);
     return {
@@ -127,8 +163,8 @@ function summariseGame(allSteps) {
   };
 }
 
-async function appRun(browser, url) {
-  const { context, page, errors } = await freshPage(browser, url, APP_READY);
+async function appRun(browser, url, throttle, players) {
+  const { context, page, errors } = await freshPage(browser, url, APP_READY, { throttle, players });
   try {
     const steps = await playGame(page);
     return {
@@ -142,14 +178,14 @@ async function appRun(browser, url) {
 }
 
 // Runs of both in turn, so that a change in the machine's load falls on both alike.
-async function measureSteps(browser, urls, appDown) {
+async function measureSteps(browser, urls, appDown, { throttle = 1, players } = {}) {
   const runs = { baseline: [], app: [] };
   const failed = { app: appDown };
   for (let run = 0; run < GAME_RUNS; run++) {
     for (const which of ['baseline', 'app']) {
       if (failed[which]) continue;
       try {
-        runs[which].push(await (which === 'app' ? appRun(browser, urls.app) : baselineRun(browser, urls.baseline)));
+        runs[which].push(await (which === 'app' ? appRun(browser, urls.app, throttle, players) : baselineRun(browser, urls.baseline, throttle)));
       } catch (error) {
         failed[which] = error instanceof DriveError ? error.message : (error?.stack ?? String(error));
       }
@@ -167,6 +203,7 @@ async function measureEndurance(browser, url) {
     let heapAfterFirst;
     const heapSamples = [];
     let stopped;
+    let snapshotAtTenth;
     const started = Date.now();
     for (let game = 1; game <= GAMES; game++) {
       try {
@@ -181,10 +218,14 @@ async function measureEndurance(browser, url) {
         heapSamples.push({ game, mb: round(bytes / 2 ** 20, 2) });
         if (game === 1) heapAfterFirst = bytes;
       }
+      if (game === 10 && GAMES > 10) snapshotAtTenth = await heapSummary(page);
       if (game % 10 === 0) console.error(`  endurance: ${game}/${GAMES} games (${Math.round((Date.now() - started) / 1000)} s)`);
     }
     const heapAfterLast = await heapAfterGc(page);
-    return { games, heapAfterFirst, heapAfterLast, heapSamples, errors, stopped };
+    // What grew from game 10 on, by constructor: the app's own objects, or the records of the driver
+    // and the probe (Playwright's handles, the probe's closures) that a player's page would not hold.
+    const growth = snapshotAtTenth ? heapGrowth(snapshotAtTenth, await heapSummary(page)) : undefined;
+    return { games, heapAfterFirst, heapAfterLast, heapSamples, growth, errors, stopped };
   } finally {
     await context.close();
   }
@@ -222,64 +263,102 @@ async function main() {
   const urls = { app: `http://127.0.0.1:${appPort}/`, baseline: `http://127.0.0.1:${baselinePort}/` };
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    console.error('cold starts ...');
-    const cold = await measureCold(browser, urls);
-    details.cold = cold.samples;
-    details.size = cold.sizes;
-    const coldFailure = cold.failed.app ?? cold.failed.baseline;
-    if (coldFailure) {
-      missing.push({ name: 'cold start', reason: coldFailure });
-      missing.push({ name: 'size', reason: `loaded during the cold start: ${coldFailure}` });
-    } else {
-      addFigure('cold start (to first button)', 'ms', median(cold.samples.app), median(cold.samples.baseline), 1.3);
-      addFigure('size (gzip of the JS loaded)', 'kB', cold.sizes.app.gzip / 1024, cold.sizes.baseline.gzip / 1024, 2);
+    let appDown;
+    const coldFigures = async (throttle, label) => {
+      console.error(`cold starts${label} ...`);
+      const cold = await measureCold(browser, urls, throttle);
+      details[`cold${label}`] = cold.samples;
+      const failure = cold.failed.app ?? cold.failed.baseline;
+      if (failure) {
+        missing.push({ name: `cold start${label}`, reason: failure });
+        if (cold.failed.app) appDown ??= `the app's home screen never showed (${cold.failed.app})`;
+        return undefined;
+      }
+      addFigure(`cold start${label} (to first button)`, 'ms', median(cold.samples.app), median(cold.samples.baseline), 1.3);
+      return cold;
+    };
+    const stepFigures = async (label, { throttle = 1, players } = {}) => {
+      console.error(`steps${label} ...`);
+      const steps = await measureSteps(browser, urls, appDown, { throttle, players });
+      details[`steps${label}`] = steps.runs;
+      const failure = steps.failed.app ?? steps.failed.baseline;
+      if (failure) {
+        missing.push({ name: `game step${label}`, reason: failure });
+        return undefined;
+      }
+      const appMedian = median(steps.runs.app.map((r) => r.medianMs));
+      const commit = `click to first DOM insertion (before layout, paint and the frame): app ${round(
+        median(steps.runs.app.map((r) => r.medianCommitMs)),
+      )} ms, baseline ${round(median(steps.runs.baseline.map((r) => r.medianCommitMs)))} ms`;
+      addFigure(`game step${label} (median of a whole game)`, 'ms', appMedian, median(steps.runs.baseline.map((r) => r.medianMs)), 1.5, commit);
+      return appMedian;
+    };
+
+    if (part('cold')) {
+      const cold = await coldFigures(1, '');
+      if (cold) {
+        details.size = cold.sizes;
+        addFigure('size (gzip of the JS loaded)', 'kB', cold.sizes.app.gzip / 1024, cold.sizes.baseline.gzip / 1024, 2);
+      } else missing.push({ name: 'size', reason: 'loaded during the cold start, which failed' });
+    }
+    if (part('steps')) await stepFigures('');
+    if (part('large')) {
+      const large = await stepFigures(`, ${LARGE} players`, { players: LARGE });
+      if (large !== undefined) addAbsoluteFigure(`game step, ${LARGE} players, within a frame`, 'ms', large, FRAME_MS, 'the median step of the large game against one 60 Hz frame');
+    }
+    if (part('throttled')) {
+      await coldFigures(THROTTLE, `, CPU / ${THROTTLE}`);
+      await stepFigures(`, CPU / ${THROTTLE}`, { throttle: THROTTLE });
     }
 
-    console.error('steps ...');
-    const appDown = cold.failed.app ? `the app's home screen never showed (${cold.failed.app})` : undefined;
-    const steps = await measureSteps(browser, urls, appDown);
-    details.steps = steps.runs;
-    const stepFailure = steps.failed.app ?? steps.failed.baseline;
-    if (stepFailure) missing.push({ name: 'game step', reason: stepFailure });
-    else {
-      addFigure(
-        'game step (median of a whole game)',
-        'ms',
-        median(steps.runs.app.map((r) => r.medianMs)),
-        median(steps.runs.baseline.map((r) => r.medianMs)),
-        1.5,
-        `click to first DOM insertion (before layout, paint and the frame): app ${round(
-          median(steps.runs.app.map((r) => r.medianCommitMs)),
-        )} ms, baseline ${round(median(steps.runs.baseline.map((r) => r.medianCommitMs)))} ms`,
-      );
-    }
-
-    console.error(`endurance: ${GAMES} games in one page ...`);
-    if (appDown) missing.push({ name: `heap and slowdown over ${GAMES} games`, reason: appDown });
-    const endurance = appDown ? undefined : await attempt(`heap and slowdown over ${GAMES} games`, () => measureEndurance(browser, urls.app));
-    if (endurance) {
-      details.endurance = endurance;
-      const played = endurance.games.length;
-      if (endurance.stopped) missing.push({ name: `endurance beyond game ${played}`, reason: endurance.stopped });
-      const tenth = endurance.heapSamples.find((sample) => sample.game === 10);
-      addFigure(
-        `heap after ${played} games vs after 1`,
-        'MB',
-        endurance.heapAfterLast / 2 ** 20,
-        endurance.heapAfterFirst / 2 ** 20,
-        1.1,
-        `baseline column: the app after its first game${
-          tenth && played > 10 ? `; after game 10: ${tenth.mb} MB, so ${round((endurance.heapAfterLast / 2 ** 20 / tenth.mb - 1) * 100)} % from game 10 to ${played}` : ''
-        }`,
-      );
-      addFigure(
-        `step of game ${played} vs game 1`,
-        'ms',
-        endurance.games.at(-1).medianMs,
-        endurance.games[0].medianMs,
-        1.1,
-        'medians of each game; baseline column: the first game; up to 10 % is timer noise',
-      );
+    if (part('endurance')) {
+      console.error(`endurance: ${GAMES} games in one page ...`);
+      if (appDown) missing.push({ name: `heap and slowdown over ${GAMES} games`, reason: appDown });
+      const endurance = appDown ? undefined : await attempt(`heap and slowdown over ${GAMES} games`, () => measureEndurance(browser, urls.app));
+      if (endurance) {
+        details.endurance = endurance;
+        const played = endurance.games.length;
+        if (endurance.stopped) missing.push({ name: `endurance beyond game ${played}`, reason: endurance.stopped });
+        const tenth = endurance.heapSamples.find((sample) => sample.game === 10);
+        if (tenth && played > 10) {
+          const growth = endurance.growth;
+          addFigure(
+            `heap after ${played} games vs after 10`,
+            'MB',
+            endurance.heapAfterLast / 2 ** 20,
+            tenth.mb,
+            1.02,
+            `baseline column: the app after its tenth game${
+              growth
+                ? `; heap snapshots, game 10 to ${played}: ${growth.totalKB} kB, most in ${growth.top
+                    .slice(0, 6)
+                    .map((row) => `${row.what} ${row.kB} kB (${row.count > 0 ? '+' : ''}${row.count})`)
+                    .join(', ')}; strings most grown: ${growth.topStrings
+                    .slice(0, 3)
+                    .map((row) => `${row.what} ${row.kB} kB (+${row.count})`)
+                    .join(', ')}`
+                : ''
+            }`,
+          );
+        } else missing.push({ name: 'heap from game 10 on', reason: `only ${played} games played` });
+        addFigure(
+          `heap after ${played} games vs after 1`,
+          'MB',
+          endurance.heapAfterLast / 2 ** 20,
+          endurance.heapAfterFirst / 2 ** 20,
+          1.1,
+          'information: the first games fill caches that stay (pictures, fonts, style sheets); baseline column: the app after its first game',
+          { info: true },
+        );
+        addFigure(
+          `step of game ${played} vs game 1`,
+          'ms',
+          endurance.games.at(-1).medianMs,
+          endurance.games[0].medianMs,
+          1.1,
+          'medians of each game; baseline column: the first game; up to 10 % is timer noise',
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -288,19 +367,26 @@ async function main() {
   }
 
   const pad = (text, width) => String(text).padEnd(width);
-  console.log(`${pad('figure', 40)}${pad('app', 12)}${pad('baseline', 12)}${pad('ratio', 8)}target`);
+  console.log(`${pad('figure', 46)}${pad('app', 12)}${pad('baseline', 12)}${pad('ratio', 8)}target`);
   for (const f of figures) {
-    console.log(`${pad(f.name, 40)}${pad(`${f.app} ${f.unit}`, 12)}${pad(`${f.baseline} ${f.unit}`, 12)}${pad(`${f.ratio}x`, 8)}<= ${f.target}x ${f.ok ? 'ok' : 'MISSED'}`);
+    const target = f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
+    const verdict = `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
+    const baseline = f.baseline === null ? '-' : `${f.baseline} ${f.unit}`;
+    const ratio = f.ratio === null ? '-' : `${round(f.ratio, 2)}x`;
+    console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 12)}${pad(baseline, 12)}${pad(ratio, 8)}${target} ${verdict}`);
   }
   for (const f of figures) if (f.note) console.error(`  (${f.name}: ${f.note})`);
   for (const w of warnings) console.log(`warning: ${w}`);
-  for (const m of missing) console.log(`${pad(m.name, 40)}not measured: ${m.reason.split('\n')[0].slice(0, 200)}`);
-  const worst = figures.reduce((w, f) => (!w || f.ratio > w.ratio ? f : w), undefined);
-  console.log(worst ? `worst ratio: ${worst.ratio}x (${worst.name}, target <= ${worst.target}x)` : 'worst ratio: none measured');
+  for (const m of missing) console.log(`${pad(m.name, 46)}not measured: ${m.reason.split('\n')[0].slice(0, 200)}`);
+  const ranked = figures.filter((f) => f.targetKind === 'ratio' && !f.info);
+  const worst = ranked.reduce((w, f) => (!w || f.ratio / f.target > w.ratio / w.target ? f : w), undefined);
+  console.log(worst ? `worst ratio: ${round(worst.ratio, 2)}x (${worst.name}, target <= ${worst.target}x)` : 'worst ratio: none measured');
+  const missed = figures.filter((f) => !f.ok && !f.info).map((f) => f.name);
+  console.log(missed.length ? `missed: ${missed.join('; ')}` : 'every target met');
 
   writeFileSync(
     join(REPO, 'bench/results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), settings: { RUNS, GAME_RUNS, FLIPS, GAMES, viewport: VIEWPORT }, figures, missing, warnings: [...warnings], worst: worst?.name, details }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), settings: { RUNS, GAME_RUNS, FLIPS, GAMES, THROTTLE, LARGE, viewport: VIEWPORT, only: ONLY ? [...ONLY] : 'all' }, figures, missing, warnings: [...warnings], worst: worst?.name, missed, details }, null, 2)}\n`,
   );
 }
 

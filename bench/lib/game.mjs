@@ -121,14 +121,14 @@ async function tap(page, box) {
 // the detective's picks, the Vesk's guess).
 async function pickUntilEnabled(page, buttonPattern, what) {
   const count = await page.evaluate((p) => window.__bench.count(p), PLAYER_NAME);
+  const enabled = () => page.evaluate((p) => window.__bench.disabled(p) === false, buttonPattern);
   for (let i = 0; i < count; i++) {
-    const button = await locate(page, buttonPattern, { timeoutMs: 300 });
-    if (button && !button.disabled) return;
+    if (await enabled()) return;
     const player = await locate(page, PLAYER_NAME, { index: i, timeoutMs: 2000 });
     if (player) await tap(page, player);
   }
-  const button = await locate(page, buttonPattern, { timeoutMs: 2000 });
-  if (!button || button.disabled) await fail(page, `picking players did not enable ${what}`);
+  await sleep(300);
+  if (!(await enabled())) await fail(page, `picking players did not enable ${what}`);
 }
 
 /**

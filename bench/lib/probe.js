@@ -126,6 +126,14 @@
       el.scrollIntoView({ block: 'center' });
       return true;
     },
+    // Whether the element matching is disabled, seen or not (null when there is none): a button below
+    // the fold still tells when the picks above it are enough. The top screen comes last in the page.
+    disabled(pattern) {
+      const el = textElements(pattern)
+        .filter((candidate) => ancestorsShown(candidate, true))
+        .at(-1);
+      return el ? !!el.closest('[aria-disabled="true"]') : null;
+    },
     count(pattern) {
       return seenElements(pattern).length;
     },

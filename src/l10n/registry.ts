@@ -58,3 +58,9 @@ export const TRANSLATED_LANGUAGES: readonly LanguageRow[] = [
   [['ar'], stringsAr],
   [['ja'], stringsJa],
 ];
+
+/**
+ * Readies the table of a code the language map holds, before it is set. Phones carry every table in
+ * their one bundle; the web fetches it (registry.web.ts).
+ */
+export const loadTranslatedTable: (code: string) => Promise<void> = () => Promise.resolve();

@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../../l10n';
+import * as registry from '../../l10n/registry';
 import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { appConfig, screenIds } from '../../ui/config';
@@ -216,6 +217,39 @@ describe('a language change', () => {
     expect(memoryStorage.dump()[KEY_LOCALE]).toBe(code);
     expect(strings.getLanguage()).toBe(code);
     if (newGameText) expect(strings.new_game).toBe(newGameText);
+  });
+
+  it('applies the language and goes home only once its table is loaded', async () => {
+    jest.useFakeTimers();
+    let loaded!: () => void;
+    const loadTable = jest.spyOn(registry, 'loadTranslatedTable').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const { navigation } = await renderPage();
+    await pickLanguage('Deutsch');
+    await act(async () => undefined);
+    expect(loadTable).toHaveBeenCalledWith('de');
+    expect(strings.getLanguage()).toBe('en');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(strings.getLanguage()).toBe('de');
+    expect(navigation.reset).toHaveBeenCalledWith(home);
+  });
+
+  it('goes home in English when the table fails to load, logs it, and loads it again on the next pick', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loadTable = jest.spyOn(registry, 'loadTranslatedTable').mockRejectedValueOnce(new Error('chunk failed'));
+    const { navigation } = await renderPage();
+    await pickLanguage('Deutsch');
+    await act(async () => undefined);
+    expect(strings.getLanguage()).toBe('en');
+    expect(navigation.reset).toHaveBeenCalledWith(home);
+    expect(log).toHaveBeenCalledWith('Loading the language failed');
+    expect(warn).toHaveBeenCalledWith('Error: chunk failed');
+    await pickLanguage('Deutsch');
+    await act(async () => undefined);
+    expect(loadTable.mock.calls).toEqual([['de'], ['de']]);
+    expect(strings.getLanguage()).toBe('de');
   });
 
   it('changes nothing and stays on the page when the language cannot be stored', async () => {

@@ -49,34 +49,43 @@ export function AnimatedSvgPath({
       easing: Easing.inOut(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    // Started from the screen's first frame, so that frame carries no animation work; it looks the
+    // same, as nothing is drawn at the start.
+    const frame = requestAnimationFrame(() => animation.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      animation.stop();
+    };
   }, [progress, duration, svgData]);
 
-  const count = Math.max(paths.length, 1);
+  // Each stroke starts a little after the one before it. Made once per icon: new interpolations at
+  // every drawing would be detached and attached again.
+  const offsets = useMemo(() => {
+    const count = Math.max(paths.length, 1);
+    return paths.map((_, index) => {
+      const start = (index / count) * 0.5;
+      return progress.interpolate({
+        inputRange: [0, start, Math.min(start + 0.5, 1), 1],
+        outputRange: [DASH, DASH, 0, 0],
+      });
+    });
+  }, [paths, progress]);
+
   return (
     <Svg width={width} height={height} viewBox={viewBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {paths.map((d, index) => {
-        // Each stroke starts a little after the one before it.
-        const start = (index / count) * 0.5;
-        const offset = progress.interpolate({
-          inputRange: [0, start, Math.min(start + 0.5, 1), 1],
-          outputRange: [DASH, DASH, 0, 0],
-        });
-        return (
-          <AnimatedPath
-            key={index}
-            d={d}
-            fill="none"
-            stroke={strokeColor}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            strokeDasharray={[DASH, DASH]}
-            strokeDashoffset={offset}
-          />
-        );
-      })}
+      {paths.map((d, index) => (
+        <AnimatedPath
+          key={index}
+          d={d}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeDasharray={[DASH, DASH]}
+          strokeDashoffset={offsets[index]}
+        />
+      ))}
     </Svg>
   );
 }
