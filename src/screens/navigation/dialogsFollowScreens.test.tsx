@@ -53,8 +53,15 @@ const openDialog = ({ store }: StartedApp) =>
 const libraryNames = ({ store }: StartedApp) => coreSelectors.libraryPlayers(store.getState()).map((p) => p.name);
 const pressBack = () => fireEvent.press(screen.getAllByRole('button', { name: /, back$/ }).at(-1)!);
 
-async function openEditorOf(app: StartedApp, name: string) {
+// Back on the library, the list renders its changed rows in batches on a 50 ms timer: waiting out
+// that timer inside act lets the rows settle before the test looks or ends.
+async function libraryShown(app: StartedApp) {
   await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+}
+
+async function openEditorOf(app: StartedApp, name: string) {
+  await libraryShown(app);
   await fireEvent.press(screen.getByRole('button', { name }));
   await waitFor(() => expect(screen.getByDisplayValue(name)).toBeTruthy());
 }
@@ -104,7 +111,7 @@ describe('a removal asked in the editor of Ann', () => {
     await askRemoval(app);
     await fireEvent.press(screen.getByText('REMOVE'));
     await waitFor(() => expect(libraryNames(app)).toEqual(['Bob']));
-    expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY);
+    await libraryShown(app);
   });
 });
 
