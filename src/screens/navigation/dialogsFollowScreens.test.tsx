@@ -20,7 +20,6 @@ const LIBRARY_HELP = 'The players library lets you store player information for 
 // The hardware back button as the platform runs it: the newest listener first, until one handles it.
 const backListeners: (() => boolean | null | undefined)[] = [];
 let listen: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   backListeners.length = 0;
@@ -28,12 +27,10 @@ beforeEach(() => {
     backListeners.push(handler);
     return { remove: () => void backListeners.splice(backListeners.indexOf(handler), 1) };
   });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   listen.mockRestore();
-  log.mockRestore();
 });
 
 const pressHardwareBack = () => act(async () => void [...backListeners].reverse().some((handler) => handler() === true));
