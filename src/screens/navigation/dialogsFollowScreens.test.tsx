@@ -50,11 +50,15 @@ const openDialog = ({ store }: StartedApp) =>
 const libraryNames = ({ store }: StartedApp) => coreSelectors.libraryPlayers(store.getState()).map((p) => p.name);
 const pressBack = () => fireEvent.press(screen.getAllByRole('button', { name: /, back$/ }).at(-1)!);
 
-// Back on the library, the list renders its changed rows in batches on a 50 ms timer: waiting out
-// that timer inside act lets the rows settle before the test looks or ends.
+// The library's list renders changed rows in batches on a 50 ms timer, whenever a save lands: on
+// real timers that can fall between two acts. A fake clock runs every timer inside act (waitFor
+// advances it while it waits).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function libraryShown(app: StartedApp) {
   await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 async function openEditorOf(app: StartedApp, name: string) {
