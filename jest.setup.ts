@@ -43,3 +43,13 @@ jest.mock('expo-keep-awake', () => ({
 beforeEach(() => {
   require('./src/testing/memoryStorage').memoryStorage.reset();
 });
+
+// Each test file leaves its module registry behind as garbage, and V8 collects it lazily, so a worker
+// ends a run holding up to a gigabyte. Freeing that takes the system longer than the half second jest
+// grants a worker to exit, and jest then kills it and reports a leak. Collecting after each file keeps
+// a worker near the size of one file.
+const collect: () => void = (() => {
+  require('v8').setFlagsFromString('--expose-gc');
+  return require('vm').runInNewContext('gc');
+})();
+afterAll(() => collect());

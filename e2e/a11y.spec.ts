@@ -101,8 +101,6 @@ const VILLAGE = ['SEER', 'AURA SEER', 'DETECTIVE', 'PRINCE'];
 
 test('the setup, every screen of a whole game and the rating prompt after it', async ({ page }) => {
   test.setTimeout(240_000);
-  // A tablet's window: whether every control of a game screen can be scrolled to is the game tests' own check.
-  await page.setViewportSize({ width: 768, height: 1024 });
   const audit = new Audit(page);
   await openFresh(page);
   // Two games finished before: the end of this one asks for a rating.

@@ -66,6 +66,8 @@ test('the library help left with back does not open in the next new-player edito
   await press(page, visibleButton(page, 'Help'));
   await expect(help).toBeVisible();
   await press(page, headerBack(page));
+  // While the roles screen slides away, its own NEXT is still on the page.
+  await expect(page.getByText('NEXT')).toHaveCount(1);
   await expect(page.getByText('NEXT')).toBeVisible();
   await expect(help).toBeHidden();
 

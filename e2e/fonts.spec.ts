@@ -6,6 +6,7 @@ import { stringsTh } from '../src/l10n/tables/th';
 import { stringsZh } from '../src/l10n/tables/zh';
 import type { TranslatedTable } from '../src/l10n/types';
 import { LanguageTable, openIn } from './drive';
+import { press } from './press';
 
 // Scripts without a font of their own in a bare browser: every character of the home screen and its
 // rules must have a glyph, not the empty box a missing one is drawn as.
@@ -59,12 +60,12 @@ for (const { code, table } of CASES) {
     await openIn(page, code);
     const game = new LanguageTable(page, table, code, [], 'fonts');
     await game.home();
-    await page.getByText(table.how_to_play.toUpperCase(), { exact: true }).click();
+    await press(page, page.getByText(table.how_to_play.toUpperCase(), { exact: true }));
     await expect(page.getByTestId('modal-help')).toBeVisible();
     // The check itself: the second unassigned character is found, a Latin letter is not.
     expect(await charactersWithoutGlyph(page, [NO_GLYPH[1], 'a'])).toEqual([NO_GLYPH[1]]);
     await game.shot('rules dialog');
-    await page.getByText(table.ok.toUpperCase(), { exact: true }).click();
+    await press(page, page.getByText(table.ok.toUpperCase(), { exact: true }));
     expect(await charactersWithoutGlyph(page)).toEqual([]);
     await game.shot('home');
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
 import { openFresh, screenshot } from './helpers';
+import { press } from './press';
 
 // The web build's newsletter address is the placeholder setting; the test answers for the service.
 const SUBSCRIBE = 'https://newsletter.example.com/subscribe';
@@ -17,21 +18,21 @@ async function openForm(page: Page, answer: Answer) {
     await answer(route);
   });
   await openFresh(page);
-  await page.getByText('ONLINE').click();
+  await press(page, page.getByText('ONLINE'));
   await expect(page.getByText('The Vesk Online!')).toBeVisible();
   return bodies;
 }
 
 async function fillAndSend(page: Page, email: string) {
   await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByRole('checkbox', { name: 'I agree with the storage of my email address.' }).click();
-  await page.getByText('SIGN UP', { exact: true }).click();
+  await press(page, page.getByRole('checkbox', { name: 'I agree with the storage of my email address.' }));
+  await press(page, page.getByText('SIGN UP', { exact: true }));
 }
 
 test('a sign-up the service takes ends in thanks, and sends the three fields', async ({ page }) => {
   const bodies = await openForm(page, answerText(200, '1'));
   await screenshot(page, 'newsletter-form');
-  await page.getByText('SIGN UP', { exact: true }).click();
+  await press(page, page.getByText('SIGN UP', { exact: true }));
   await expect(page.getByText('Email cannot be empty')).toBeVisible();
   await fillAndSend(page, 'ann@example.org');
   await expect(page.getByText('Thanks!')).toBeVisible();
@@ -45,8 +46,8 @@ test('a sign-up the service takes ends in thanks, and sends the three fields', a
     ['list', 'example-list'],
     ['boolean', 'true'],
   ]);
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByText('ONLINE').click();
+  await press(page, page.getByText('OK', { exact: true }));
+  await press(page, page.getByText('ONLINE'));
   await expect(page.getByText('Thanks!')).toBeVisible();
 });
 

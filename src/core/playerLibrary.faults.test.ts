@@ -3,6 +3,7 @@
 import * as fc from 'fast-check';
 import { actionCreators, Player, selectors } from '.';
 import type { PlayerObject } from './Player';
+import { allowConsole } from '../testing/console';
 import { memoryStorage } from '../testing/memoryStorage';
 import { makeStore } from '../testing/store';
 import { runStartUp } from '../screens/splash/startUp';
@@ -178,8 +179,8 @@ describe('the player library under storage failures', () => {
   let uuids = 0;
   beforeEach(() => {
     jest.spyOn(UUID, 'randomUUID').mockImplementation(() => `uuid-${++uuids}`);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The faults each step injects, as the start-up and the library log them.
+    allowConsole('warn', /^Error: storage (read|write) failed$/);
   });
   afterEach(() => jest.restoreAllMocks());
 

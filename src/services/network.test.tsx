@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../l10n';
+import { allowConsole } from '../testing/console';
 import { nodeFetch, refusingUrl, startStandIn } from '../testing/localHttp';
 import type { StandIn, StandInAnswer } from '../testing/localHttp';
 import { makeStore } from '../testing/store';
@@ -122,7 +123,9 @@ afterAll(async () => {
 beforeEach(() => {
   standIn.received.length = 0;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+  // Each failed request is logged as the forms catch it (the claim form logs the error itself).
+  allowConsole('log', /^(Newsletter registration failed|HttpError: )/);
+  allowConsole('warn', /^HttpError: /);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,6 +7,7 @@ import { strings } from '../l10n';
 import { AppStack } from '../screens/navigation';
 import { screenIds } from '../ui/config';
 import type { RootStackParamList, RouteName } from '../ui/config';
+import { allowConsole } from './console';
 import { makeStore } from './store';
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -19,6 +20,8 @@ export interface StartedApp {
 
 /** Renders the app from its first route; resolves once it has mounted (the splash may still show). */
 export async function startApp(store: AppStore = makeStore()): Promise<StartedApp> {
+  // The splash's development note that the start-up is done.
+  allowConsole('log', /^Init complete$/);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   await render(
     <Provider store={store}>

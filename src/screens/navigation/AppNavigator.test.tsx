@@ -19,12 +19,7 @@ const ROUTES_IN_ORDER = [
   'SCREEN_GAME_OVER', 'SCREEN_ABOUT',
 ];
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  log.mockRestore();
   strings.setLanguage('en');
 });
 
@@ -41,11 +36,12 @@ async function startedApp() {
 
 describe('the start-up', () => {
   it('shows the splash, loads everything, then leaves only the home screen in the stack', async () => {
+    const logged = expectConsole('log', 'Init complete');
     const { store, navigation } = await startApp();
     expect(navigation.getRootState()?.routeNames).toEqual(ROUTES_IN_ORDER);
     await waitFor(() => expect(screen.getByText('NEW GAME')).toBeTruthy());
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([screenIds.SCREEN_HOME]);
-    expect(log).toHaveBeenCalledWith('Init complete');
+    expect(logged).toEqual(['Init complete']);
     // A first start: the four example players as the previous game's, none in the library.
     expect(coreSelectors.previousGamePlayers(store.getState()).map((p) => p.name)).toEqual([
       'Player 1', 'Player 2', 'Player 3', 'Player 4',

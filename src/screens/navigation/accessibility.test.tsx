@@ -55,7 +55,6 @@ describe('accessibility of every screen', () => {
   }
 
   beforeEach(() => {
-    for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -20,7 +20,6 @@ const LIBRARY_HELP = 'The players library lets you store player information for 
 // The hardware back button as the platform runs it: the newest listener first, until one handles it.
 const backListeners: (() => boolean | null | undefined)[] = [];
 let listen: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   backListeners.length = 0;
@@ -28,12 +27,10 @@ beforeEach(() => {
     backListeners.push(handler);
     return { remove: () => void backListeners.splice(backListeners.indexOf(handler), 1) };
   });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   listen.mockRestore();
-  log.mockRestore();
 });
 
 const pressHardwareBack = () => act(async () => void [...backListeners].reverse().some((handler) => handler() === true));
@@ -53,8 +50,19 @@ const openDialog = ({ store }: StartedApp) =>
 const libraryNames = ({ store }: StartedApp) => coreSelectors.libraryPlayers(store.getState()).map((p) => p.name);
 const pressBack = () => fireEvent.press(screen.getAllByRole('button', { name: /, back$/ }).at(-1)!);
 
-async function openEditorOf(app: StartedApp, name: string) {
+// The library's list renders changed rows in batches on a 50 ms timer, whenever a save lands: on
+// real timers that can fall between two acts. A fake clock runs every timer inside act (waitFor
+// advances it while it waits).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function libraryShown(app: StartedApp) {
   await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+async function openEditorOf(app: StartedApp, name: string) {
+  await libraryShown(app);
   await fireEvent.press(screen.getByRole('button', { name }));
   await waitFor(() => expect(screen.getByDisplayValue(name)).toBeTruthy());
 }
@@ -104,7 +112,7 @@ describe('a removal asked in the editor of Ann', () => {
     await askRemoval(app);
     await fireEvent.press(screen.getByText('REMOVE'));
     await waitFor(() => expect(libraryNames(app)).toEqual(['Bob']));
-    expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY);
+    await libraryShown(app);
   });
 });
 

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectors as coreSelectors } from '../../core';
 import { strings } from '../../l10n';
+import { allowConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { startAppAtHome } from '../../testing/app';
 import { screenIds } from '../../ui/config';
@@ -93,7 +94,8 @@ const listed = (text: string) => [...new Set(text.split(','))];
 
 describe('a device whose storage holds hostile text', () => {
   beforeEach(() => {
-    for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+    // Each stored value that cannot be read is logged as it is skipped; which ones depends on the case drawn.
+    allowConsole('warn', /^(SyntaxError: |Error: Stored game settings? |Error: The stored record of player )/);
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -7,6 +7,7 @@ import { Roles, selectors as coreSelectors } from '../../core';
 import * as gameSelectors from '../../game/selectors';
 import { GameTable } from '../../game/testing/gameTable';
 import { strings } from '../../l10n';
+import { allowConsole, expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { startApp, startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
@@ -39,9 +40,8 @@ const USED_DEVICE = {
 const RATING_MSG = 'We love feedback! Please support us by rating this app :)';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The faults this file injects, as the app logs them.
+  allowConsole('warn', /^Error: storage (read|write) failed$/);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
@@ -227,6 +227,7 @@ describe('a change of language that cannot be stored', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_ABOUT));
     memoryStorage.fail('write', K.locale);
+    expectConsole('log', 'Storing the language failed');
     await pickGerman();
     await settle();
     expect(app.route()).toBe(screenIds.SCREEN_ABOUT);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, Roles, selectors as coreSelectors } from '../../core';
 import { GameTable } from '../../game/testing/gameTable';
+import { expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
@@ -37,7 +38,6 @@ const NAMES: [string, string][] = [
 beforeEach(() => {
   resetEditorMocks();
   pick.mockReset();
-  for (const method of ['log', 'warn'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,12 +102,14 @@ describe('a picked file that is not a picture', () => {
   const notAPicture = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
     ({ canceled: false, assets: [{ uri: 'file:///Downloads/rules.pdf', mimeType: 'application/pdf', ...asset }] }) as ImagePicker.ImagePickerResult;
 
-  it.each<[string, () => void, boolean]>([
-    ['a document the resizer cannot read', () => pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 })), true],
-    ['a file without a size', () => pick.mockResolvedValueOnce(notAPicture({ width: undefined, height: undefined })), true],
-    ['an answer without files', () => pick.mockResolvedValueOnce({ canceled: false, assets: [] } as unknown as ImagePicker.ImagePickerResult), false],
-    ['a picker that fails', () => pick.mockRejectedValueOnce(new Error('Unsupported file type')), false],
-  ])('(%s) leaves the picture as it was and the editor usable', async (_case, arrange, resizes) => {
+  // The failure the editor logs, if any.
+  it.each<[string, () => void, boolean, string | undefined]>([
+    ['a document the resizer cannot read', () => pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 })), true, 'Error: Could not load the image'],
+    ['a file without a size', () => pick.mockResolvedValueOnce(notAPicture({ width: undefined, height: undefined })), true, 'Error: Could not load the image'],
+    ['an answer without files', () => pick.mockResolvedValueOnce({ canceled: false, assets: [] } as unknown as ImagePicker.ImagePickerResult), false, undefined],
+    ['a picker that fails', () => pick.mockRejectedValueOnce(new Error('Unsupported file type')), false, 'Error: Unsupported file type'],
+  ])('(%s) leaves the picture as it was and the editor usable', async (_case, arrange, resizes, logged) => {
+    if (logged) expectConsole('warn', logged);
     const app = await startAppAtHome();
     await openLibrary(app);
     await fireEvent.press(screen.getByRole('button', { name: 'Add player' }));
