@@ -254,8 +254,8 @@ describe('a language change', () => {
 
   it('changes nothing and stays on the page when the language cannot be stored', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', 'Storing the language failed');
+    expectConsole('warn', 'storage write failed');
     memoryStorage.fail('write', KEY_LOCALE);
     const { navigation } = await renderPage();
     await pickLanguage('العَرَبِيَّة');

@@ -9,6 +9,7 @@ import { memoryStorage } from '../../testing/memoryStorage';
 import { screenIds } from '../../ui/config';
 import { SetupSettingsScreen } from '.';
 import type { SetupSettingsScreenProps } from '.';
+import { expectConsole } from '../../testing/console';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -135,6 +136,9 @@ describe('the counters', () => {
 });
 
 describe('Start Game', () => {
+  // The storage spy of one case must not stand in for the real write in the next.
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts the game with the settings shown, then stores them, then opens the introduction', async () => {
     const store = await storeWith(5);
     const navigation = await renderScreen(store);
@@ -152,7 +156,7 @@ describe('Start Game', () => {
   });
 
   it('opens the introduction also when the settings cannot be stored', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'storage write failed');
     memoryStorage.fail('write', 'SetupSettingsStorage');
     const store = await storeWith(4);
     const navigation = await renderScreen(store);

@@ -7,6 +7,7 @@ import { claimApiBaseUrl } from '../../ui/config';
 import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { CrossPromotionClaimModal } from '.';
+import { expectConsole } from '../../testing/console';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -27,7 +28,6 @@ function answer({ status, body }: FakeAnswer) {
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -111,6 +111,7 @@ describe('the claim form', () => {
       { username: 'hero' },
     ],
   ])('shows the failure and its details for %s', async (_case, respond, details) => {
+    expectConsole('log', /Request failed with status|Network request failed/);
     fetchMock.mockImplementation(respond);
     const store = await openClaim();
     await typeAndClaim('hero');
@@ -122,6 +123,7 @@ describe('the claim form', () => {
   });
 
   it('keeps the details of a failed request under a later empty-name error, and a success clears both', async () => {
+    expectConsole('log', 'Request failed with status 400');
     fetchMock.mockResolvedValueOnce(answer({ status: 400, body: 'nope' }));
     await openClaim();
     await typeAndClaim('hero');
