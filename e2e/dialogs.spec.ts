@@ -88,6 +88,8 @@ test('a role shown and left with back leaves no empty dialog on the next roles s
   await press(page, visibleButton(page, 'Seer'));
   await expect(page.getByText('You belong to the village.', { exact: false })).toBeVisible();
   await press(page, headerBack(page));
+  // While the roles screen slides away, its own NEXT is still on the page.
+  await expect(page.getByText('NEXT')).toHaveCount(1);
   await expect(page.getByText('NEXT')).toBeVisible();
 
   await press(page, page.getByText('NEXT'));

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '../l10n';
 import { AppStack } from '../screens/navigation';
 import { screenIds } from '../ui/config';
@@ -40,4 +40,18 @@ export async function startAppAtHome(store?: AppStore): Promise<StartedApp> {
   // In the language the start-up chose.
   await waitFor(() => expect(screen.getByRole('button', { name: strings.new_game })).toBeTruthy());
   return app;
+}
+
+/**
+ * Lets the app run inside act until `done` holds. Unlike waitFor, which turns act off while it polls,
+ * the updates a screen schedules meanwhile (a header's setOptions, a transition's end) stay inside act.
+ */
+export async function runUntil(done: () => boolean, timeoutMs = 4000): Promise<void> {
+  await act(async () => {
+    const start = Date.now();
+    while (!done()) {
+      if (Date.now() - start > timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 }

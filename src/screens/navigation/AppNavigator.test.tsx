@@ -3,7 +3,7 @@ import { selectors as coreSelectors } from '../../core';
 import { LocaleStorage, strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { expectConsole } from '../../testing/console';
-import { startApp } from '../../testing/app';
+import { runUntil, startApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
 
@@ -99,7 +99,7 @@ describe('the headers', () => {
     await act(async () => navigation.navigate(route));
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'The Vesk, back' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenIds.SCREEN_HOME));
+    await runUntil(() => navigation.getCurrentRoute()?.name === screenIds.SCREEN_HOME);
   });
 
   it('read their titles in the language of the moment they are built', async () => {
