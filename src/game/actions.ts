@@ -73,7 +73,11 @@ export interface SetGameResultPayload {
   gameResult: GameResult;
 }
 
-type StepBody = (dispatch: AppDispatch, getState: GetState) => void | Promise<void>;
+// Synchronous on purpose: a step's whole store change is done when its dispatch returns (see confirmStep).
+type StepBody = (dispatch: AppDispatch, getState: GetState) => void;
+
+/** What a step operation returns when it completed without waiting. */
+const STEP_DONE: Promise<void> = Promise.resolve();
 
 const flagAction = (type: string) => createAction(type);
 const initQuest = (questIdx: number, leaderPlayerIdx: number) =>
@@ -89,18 +93,21 @@ const setGameResult = (gameResult: GameResult) => createAction<SetGameResultPayl
  */
 const stepOperation =
   (step: RouteName, body: StepBody, notWhileOn?: RouteName): StoreOperation =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const game = selectors.root(getState());
     const session = gameSession(game);
     const current = nextGameStep(game);
     // Silently: a late second tap is normal, not an error.
-    if (!session || session.stepRunning || current !== step || (notWhileOn && session.route === notWhileOn)) return;
+    if (!session || session.stepRunning || current !== step || (notWhileOn && session.route === notWhileOn)) return STEP_DONE;
     session.stepRunning = true;
     try {
-      await body(dispatch, getState);
+      body(dispatch, getState);
+    } catch (error) {
+      return Promise.reject(error);
     } finally {
       session.stepRunning = false;
     }
+    return STEP_DONE;
   };
 
 export const changeVoting =
@@ -175,7 +182,7 @@ export const setTeamSelectionFinished = (): StoreOperation =>
 
 /** Records the outcome of the open vote on the proposed team; a declined team passes the lead on. */
 export const setTeamVotingFinished = (approved: boolean): StoreOperation =>
-  stepOperation(screenIds.SCREEN_GAME_TEAM_VOTING, async (dispatch, getState) => {
+  stepOperation(screenIds.SCREEN_GAME_TEAM_VOTING, (dispatch, getState) => {
     if (approved) {
       dispatch(flagAction(SET_TEAM_VOTING_FINISHED));
       return;
@@ -184,7 +191,7 @@ export const setTeamVotingFinished = (approved: boolean): StoreOperation =>
     const failedTeamVotings = (selectors.failedTeamVotings(state) ?? 0) + 1;
     const leaderPlayerIdx = nextLeaderIdx(selectors.leaderPlayerIdx(state) ?? 0, (selectors.playerIds(state) ?? []).length);
     dispatch(createAction<TeamVotingFailedPayload>(SET_TEAM_VOTING_FAILED, { failedTeamVotings, leaderPlayerIdx }));
-    await dispatch(checkGameOver());
+    settleGameOver(dispatch, getState);
   });
 
 export const setQuestIntroFinished = (): StoreOperation =>
@@ -214,13 +221,13 @@ export const setQuestVoteFinished = (voteSuccess: boolean): StoreOperation =>
 
 /** Confirms the quest result and starts the next quest with the next leader, then checks the win rules. */
 export const setQuestResultFinished = (): StoreOperation =>
-  stepOperation(screenIds.SCREEN_GAME_QUEST_RESULT, async (dispatch, getState) => {
+  stepOperation(screenIds.SCREEN_GAME_QUEST_RESULT, (dispatch, getState) => {
     dispatch(flagAction(SET_QUEST_RESULT_FINISHED));
     const state = getState();
     const questIdx = (selectors.questIdx(state) ?? 0) + 1;
     const leaderPlayerIdx = nextLeaderIdx(selectors.leaderPlayerIdx(state) ?? 0, (selectors.playerIds(state) ?? []).length);
     dispatch(initQuest(questIdx, leaderPlayerIdx));
-    await dispatch(checkGameOver());
+    settleGameOver(dispatch, getState);
   });
 
 /** The Vesk's final guess, stored under the current leader's id: the seer or the fool changes the result. */
@@ -235,14 +242,17 @@ export const setVeskSeerVoteFinished = (): StoreOperation =>
     if (result) dispatch(setGameResult(result));
   });
 
-/** Sets the result when the game is decided; resolves true when it did. */
-export const checkGameOver = (): StoreOperation<boolean> => async (dispatch, getState) => {
+// The win rules as a step body, so that the steps that end in them stay synchronous.
+const settleGameOver = (dispatch: AppDispatch, getState: GetState): boolean => {
   const state = getState();
   const result = gameOverResult(selectors.failedTeamVotings(state) ?? 0, selectors.questsSuccess(state) ?? []);
   if (!result) return false;
   dispatch(setGameResult(result));
   return true;
 };
+
+/** Sets the result when the game is decided; resolves true when it did. */
+export const checkGameOver = (): StoreOperation<boolean> => async (dispatch, getState) => settleGameOver(dispatch, getState);
 
 export const setGameOverFinished = (): StoreOperation =>
   stepOperation(screenIds.SCREEN_GAME_OVER, (dispatch) => {
@@ -290,4 +300,17 @@ export const launchNextGameStep =
         ? dispatch(stopGame(navigation, false))
         : dispatch(goToScreen(navigation, step));
     move.catch((error: unknown) => Logger.logError(error));
+  };
+
+/**
+ * A step screen's press: the step operation, then launchNextGameStep once the step has completed.
+ * A step that completed without waiting is followed in the same tick, so that React draws its store
+ * change and the next screen in one render instead of two.
+ */
+export const confirmStep =
+  (step: StoreOperation, navigation: NavigationHandle): StoreOperation =>
+  (dispatch) => {
+    const done = dispatch(step);
+    if (done === STEP_DONE) return dispatch(launchNextGameStep(navigation));
+    return done.then(() => dispatch(launchNextGameStep(navigation)));
   };

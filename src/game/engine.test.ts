@@ -181,3 +181,34 @@ describe('the game slice', () => {
     expect(selectors.questsSuccess(store.getState())).toEqual([true, undefined, undefined, undefined, undefined]);
   });
 });
+
+// The store change and the move must reach React in one tick, or every step costs a second render.
+describe('confirmStep opens the next screen before its dispatch returns', () => {
+  const teamSteps = [A.SET_TEAM_INTRO_FINISHED, A.SET_TEAM_SELECTION_FINISHED].map(flag);
+  it.each([
+    ['the game intro', [], () => A.setIntroFinished(), screenIds.SCREEN_GAME_INTRO_2],
+    ['an approved team', [...opening, ...quest, ...teamSteps], () => A.setTeamVotingFinished(true), screenIds.SCREEN_GAME_QUEST_INTRO],
+    [
+      'the fifth declined team, which ends the game',
+      [...opening, ...quest, createAction(A.SET_TEAM_VOTING_FAILED, { failedTeamVotings: 4, leaderPlayerIdx: 0 }), ...teamSteps],
+      () => A.setTeamVotingFinished(false),
+      screenIds.SCREEN_GAME_OVER,
+    ],
+    [
+      'a deciding quest result',
+      [...opening, ...quest, ...[...teamSteps.map((a) => a.type), A.SET_TEAM_VOTING_FINISHED, A.SET_QUEST_INTRO_FINISHED, A.SET_QUEST_VOTE_FINISHED].map(flag), createAction(A.SET_QUESTS_SUCCESS, { questsSuccess: [true, true, true, undefined, undefined] })],
+      () => A.setQuestResultFinished(),
+      screenIds.SCREEN_GAME_OVER,
+    ],
+  ] as [string, Action[], () => ReturnType<typeof A.setIntroFinished>, RouteName][])('%s', async (_name, actions, step, route) => {
+    const store = makeStore();
+    await GameTable.deal(store, NO_SEER);
+    for (const action of actions) store.dispatch(action);
+    const navigation = recordingNavigation();
+    const done = store.dispatch(A.confirmStep(step(), navigation));
+    expect(navigation.routes).toEqual([route]);
+    await done;
+    await settle();
+    expect(navigation.routes).toEqual([route]);
+  });
+});

@@ -55,6 +55,15 @@ export interface NameTextProps {
  * end stay apart. Phones cut so by themselves; react-native-web cuts only at the end, so the web
  * measures the name in its own font and shortens it itself.
  */
+// The name as it fits its box now, or undefined when it fits whole. Reading the box forces a layout.
+function cutToFit(node: HTMLElement, name: string): string | undefined {
+  const room = node.clientWidth;
+  if (node.scrollWidth <= room) return undefined;
+  const measure = measurerFor(node);
+  // Half a unit spare: the box's width is rounded, the measured text is not.
+  return measure ? middleCut(name, room - 0.5, measure) : undefined;
+}
+
 export function NameText({ name, style, testID }: NameTextProps) {
   const ref = useRef<Text>(null);
   const [cut, setCut] = useState<{ of: string; shown: string }>();
@@ -64,17 +73,21 @@ export function NameText({ name, style, testID }: NameTextProps) {
     if (Platform.OS !== 'web' || cut?.of === name) return;
     const node = ref.current as unknown as HTMLElement | null;
     if (!node?.isConnected) return;
-    // Drawn whole first: its box is then as wide as its room allows.
-    const room = node.clientWidth;
-    const measure = node.scrollWidth > room ? measurerFor(node) : undefined;
-    // Half a unit spare: the box's width is rounded, the measured text is not.
-    setCut({ of: name, shown: measure ? middleCut(name, room - 0.5, measure) : name });
+    // Drawn whole first: its box is then as wide as its room allows. A name that fits sets nothing,
+    // which spares every grid of short names a second render.
+    const fitted = cutToFit(node, name);
+    if (fitted !== undefined) setCut({ of: name, shown: fitted });
   }, [cut, name]);
 
-  // A grid may size its cells after the first drawing: a name clipped by its box now is cut again.
+  // A grid may size its cells after the first drawing: a name clipped by its box now is cut again,
+  // from the whole name.
   const handleLayout = () => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node && node.scrollWidth > node.clientWidth + 0.5) setCut(undefined);
+    if (Platform.OS !== 'web' || !node || node.scrollWidth <= node.clientWidth + 0.5) return;
+    if (cut?.of !== name) {
+      const fitted = cutToFit(node, name);
+      if (fitted !== undefined) setCut({ of: name, shown: fitted });
+    } else setCut(undefined);
   };
 
   return (

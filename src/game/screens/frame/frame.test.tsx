@@ -148,14 +148,26 @@ describe('GameButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('can be pressed again after its handler failed', async () => {
-    const onPress = jest.fn(async () => {
+  it.each([
+    ['rejects', async () => Promise.reject(new Error('no'))],
+    ['throws', () => {
       throw new Error('no');
-    });
+    }],
+  ])('can be pressed again after its handler %s', async (_name, handler) => {
+    const onPress = jest.fn(handler);
     await render(<GameButton title="Ready" onPress={onPress} />);
     await fireEvent.press(screen.getByText('READY'));
     await fireEvent.press(screen.getByText('READY'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  // Within the press event, so that React draws the handler's changes in one render.
+  it('runs its handler before the press returns', async () => {
+    const onPress = jest.fn();
+    await render(<GameButton title="Ready" onPress={onPress} />);
+    const pressed = fireEvent.press(screen.getByText('READY'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await pressed;
   });
 });
 

@@ -17,6 +17,8 @@ export function gameNavigationOptions(argument: OptionsArgument): StackNavigatio
   const navigation = handleOf(argument);
   return {
     title: '',
+    // No title element at all: an empty one is still measured after every step.
+    headerTitle: () => null,
     headerTransparent: true,
     headerShadowVisible: false,
     headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, backgroundColor: 'transparent' },

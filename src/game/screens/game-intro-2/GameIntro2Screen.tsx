@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setIntro2Finished } from '../../actions';
+import { confirmStep, setIntro2Finished } from '../../actions';
 import { GameScreenContainer } from '../frame';
 import { GameIntro2View } from './GameIntro2View';
 
@@ -10,10 +10,7 @@ type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_GAME_I
 
 export function GameIntro2Screen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const handleClickDone = async () => {
-    await dispatch(setIntro2Finished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setIntro2Finished(), navigation));
   return (
     <GameScreenContainer navigation={navigation}>
       <GameIntro2View handleClickDone={handleClickDone} />

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setIntroSeerFinished } from '../../actions';
+import { confirmStep, setIntroSeerFinished } from '../../actions';
 import { GameScreenContainer } from '../frame';
 import { GameIntroSeerView } from './GameIntroSeerView';
 
@@ -10,10 +10,7 @@ type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_GAME_I
 
 export function GameIntroSeerScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const handleClickDone = async () => {
-    await dispatch(setIntroSeerFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setIntroSeerFinished(), navigation));
   return (
     <GameScreenContainer navigation={navigation}>
       <GameIntroSeerView handleClickDone={handleClickDone} />

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setIntroFinished } from '../../actions';
+import { confirmStep, setIntroFinished } from '../../actions';
 import { GameScreenContainer } from '../frame';
 import { GameIntroView } from './GameIntroView';
 
@@ -10,10 +10,7 @@ type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_GAME_I
 
 export function GameIntroScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const handleClickDone = async () => {
-    await dispatch(setIntroFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setIntroFinished(), navigation));
   return (
     <GameScreenContainer navigation={navigation}>
       <GameIntroView handleClickDone={handleClickDone} />

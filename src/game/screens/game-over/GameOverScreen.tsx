@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setGameOverFinished } from '../../actions';
+import { confirmStep, setGameOverFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';
 import { GameOverView } from './GameOverView';
@@ -18,10 +18,7 @@ export function GameOverScreen({ navigation }: Props) {
   const questsSuccess = useAppSelector(selectors.questsSuccess);
 
   // A second press would count the game twice for the rating prompt.
-  const handleClickDone = async () => {
-    await dispatch(setGameOverFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setGameOverFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>

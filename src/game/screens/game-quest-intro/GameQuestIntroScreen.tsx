@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setQuestIntroFinished } from '../../actions';
+import { confirmStep, setQuestIntroFinished } from '../../actions';
 import { GameScreenContainer } from '../frame';
 import { QuestIntroView } from './QuestIntroView';
 
@@ -11,10 +11,7 @@ type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_GAME_Q
 export function GameQuestIntroScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
 
-  const handleClickDone = async () => {
-    await dispatch(setQuestIntroFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setQuestIntroFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>

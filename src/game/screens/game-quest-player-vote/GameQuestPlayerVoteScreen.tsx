@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setQuestVoteFinished } from '../../actions';
+import { confirmStep, setQuestVoteFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';
 import { QuestVoteView } from './QuestVoteView';
@@ -14,10 +14,7 @@ export function GameQuestPlayerVoteScreen({ navigation }: Props) {
   const role = useAppSelector(selectors.questVotePlayerRole);
 
   // A second tap would count a second member's vote: one vote per arrival.
-  const handleClickDone = async (voteToSucceed: boolean) => {
-    await dispatch(setQuestVoteFinished(voteToSucceed));
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = (voteToSucceed: boolean) => dispatch(confirmStep(setQuestVoteFinished(voteToSucceed), navigation));
 
   return (
     <GameScreenContainer navigation={navigation} isDark>

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setQuestResultFinished } from '../../actions';
+import { confirmStep, setQuestResultFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';
 import { QuestResultView } from './QuestResultView';
@@ -14,10 +14,7 @@ export function GameQuestResultScreen({ navigation }: Props) {
   const questSuccess = useAppSelector(selectors.questSuccess) === true;
 
   // A second confirmation would start, and skip, the following quest.
-  const handleClickDone = async () => {
-    await dispatch(setQuestResultFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setQuestResultFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>

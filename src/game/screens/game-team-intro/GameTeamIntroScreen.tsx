@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setTeamIntroFinished } from '../../actions';
+import { confirmStep, setTeamIntroFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';
 import { TeamIntroView } from './TeamIntroView';
@@ -14,10 +14,7 @@ export function GameTeamIntroScreen({ navigation }: Props) {
   const leader = useAppSelector(selectors.leaderPlayer);
   const requiredTeamCount = useAppSelector(selectors.teamRequiredCountForQuest);
 
-  const handleClickDone = async () => {
-    await dispatch(setTeamIntroFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setTeamIntroFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>

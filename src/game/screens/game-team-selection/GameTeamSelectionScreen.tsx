@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setTeamSelectionFinished } from '../../actions';
+import { confirmStep, setTeamSelectionFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { VOTING_TEAM_SELECTION } from '../../votingIds';
 import { GameScreenContainer } from '../frame';
@@ -17,10 +17,7 @@ export function GameTeamSelectionScreen({ navigation }: Props) {
   const voting = useAppSelector(selectors.votings)?.get(VOTING_TEAM_SELECTION);
   const requiredTeamCount = useAppSelector(selectors.teamRequiredCountForQuest);
 
-  const handleClickDone = async () => {
-    await dispatch(setTeamSelectionFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setTeamSelectionFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setTeamVotingFinished } from '../../actions';
+import { confirmStep, setTeamVotingFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { VOTING_DUMMY } from '../../votingIds';
 import { GameScreenContainer } from '../frame';
@@ -22,8 +22,7 @@ export function GameTeamVotingScreen({ navigation }: Props) {
     if (entered.current) return;
     entered.current = true;
     try {
-      await dispatch(setTeamVotingFinished(approved));
-      await dispatch(launchNextGameStep(navigation));
+      await dispatch(confirmStep(setTeamVotingFinished(approved), navigation));
     } catch {
       entered.current = false;
     }

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { launchNextGameStep, setVeskSeerVoteFinished } from '../../actions';
+import { confirmStep, setVeskSeerVoteFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { VOTING_VESK_SEER } from '../../votingIds';
 import { GameScreenContainer } from '../frame';
@@ -16,10 +16,7 @@ export function GameVeskSeerVoteScreen({ navigation }: Props) {
   const villagePlayers = useAppSelector(selectors.allVillagerPlayers);
   const voting = useAppSelector(selectors.votings)?.get(VOTING_VESK_SEER);
 
-  const handleClickDone = async () => {
-    await dispatch(setVeskSeerVoteFinished());
-    await dispatch(launchNextGameStep(navigation));
-  };
+  const handleClickDone = () => dispatch(confirmStep(setVeskSeerVoteFinished(), navigation));
 
   return (
     <GameScreenContainer navigation={navigation}>
