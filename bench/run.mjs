@@ -100,9 +100,43 @@ function addFigure(name, unit, app, baseline, target, note, { info = false } = {
   figures.push({ name, unit, app: round(app, 1), baseline: round(baseline, 1), ratio: round(ratio, 3), target, targetKind: 'ratio', ok: ratio <= target, info, note });
 }
 
+// Shown beside a figure for information only: no target, no verdict.
+function addInfoFigure(name, unit, app, baseline, note) {
+  const ratio = baseline ? app / baseline : null;
+  figures.push({ name, unit, app: round(app, 1), baseline: baseline === null ? null : round(baseline, 1), ratio: ratio === null ? null : round(ratio, 3), target: null, targetKind: null, ok: null, info: true, note });
+}
+
 // A figure with a target in its own unit (no baseline).
 function addAbsoluteFigure(name, unit, app, target, note) {
   figures.push({ name, unit, app: round(app, 1), baseline: null, ratio: null, target, targetKind: unit, ok: app <= target, info: false, note });
+}
+
+const sumOf = (files) => ({ raw: files.reduce((sum, f) => sum + f.raw, 0), gzip: files.reduce((sum, f) => sum + f.gzip, 0) });
+
+// The scripts of a cold load once the network is quiet, split at the home screen's first frame: what
+// start-up needed, and what the app fetched after it (the split-off parts, so it works offline).
+// With the end of the last fetch and the long main-thread tasks after that frame: a tap then waits.
+async function scriptSizes(opened) {
+  const files = await Promise.all(opened.scripts);
+  const beforeHome = new Set(opened.cold.scripts);
+  const { fetchedUntil, longTasks } = await opened.page.evaluate((homeMs) => {
+    const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name));
+    return {
+      fetchedUntil: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+      longTasks: window.__bench.longTasks.filter((task) => task.start + task.ms > homeMs),
+    };
+  }, opened.cold.ms);
+  const startup = files.filter((f) => beforeHome.has(f.url));
+  const later = files.filter((f) => !beforeHome.has(f.url));
+  return {
+    files: files.map((f) => ({ ...f, beforeHome: beforeHome.has(f.url) })),
+    ...sumOf(files),
+    startup: sumOf(startup),
+    later: { ...sumOf(later), count: later.length },
+    homeMs: round(opened.cold.ms, 1),
+    lastScriptMs: round(fetchedUntil, 1),
+    longTasksAfterHome: longTasks.map((task) => ({ start: round(task.start, 1), ms: round(task.ms, 1) })),
+  };
 }
 
 // Cold starts of both apps in turn, each in a fresh browser context (empty cache and storage).
@@ -124,8 +158,7 @@ async function measureCold(browser, urls, throttle = 1) {
         if (run >= 0) samples[which].push(opened.cold.ms);
         else {
           await opened.page.waitForLoadState('networkidle');
-          const scripts = await Promise.all(opened.scripts);
-          sizes[which] = { files: scripts, raw: scripts.reduce((sum, f) => sum + f.raw, 0), gzip: scripts.reduce((sum, f) => sum + f.gzip, 0) };
+          sizes[which] = await scriptSizes(opened);
         }
       } finally {
         await opened.context.close();
@@ -298,7 +331,18 @@ async function main() {
       const cold = await coldFigures(1, '');
       if (cold) {
         details.size = cold.sizes;
-        addFigure('size (gzip of the JS loaded)', 'kB', cold.sizes.app.gzip / 1024, cold.sizes.baseline.gzip / 1024, 2);
+        const { app, baseline } = cold.sizes;
+        const busy = app.longTasksAfterHome.reduce((sum, task) => sum + task.ms, 0);
+        const longest = Math.max(0, ...app.longTasksAfterHome.map((task) => task.ms));
+        addFigure('size (gzip of the JS before the home screen)', 'kB', app.startup.gzip / 1024, baseline.startup.gzip / 1024, 2);
+        addInfoFigure(
+          'size fetched after the home screen',
+          'kB',
+          app.later.gzip / 1024,
+          baseline.later.gzip / 1024,
+          `${app.later.count} scripts (the split-off parts), the last in by ${app.lastScriptMs} ms against the home screen at ${app.homeMs} ms; main-thread tasks over 50 ms after it: ${app.longTasksAfterHome.length}, ${round(busy)} ms in all, the longest ${round(longest)} ms (a tap then waits for its end)`,
+        );
+        addInfoFigure('size in all (gzip, until the network is quiet)', 'kB', app.gzip / 1024, baseline.gzip / 1024);
       } else missing.push({ name: 'size', reason: 'loaded during the cold start, which failed' });
     }
     if (part('steps')) await stepFigures('');
@@ -369,8 +413,8 @@ async function main() {
   const pad = (text, width) => String(text).padEnd(width);
   console.log(`${pad('figure', 46)}${pad('app', 12)}${pad('baseline', 12)}${pad('ratio', 8)}target`);
   for (const f of figures) {
-    const target = f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
-    const verdict = `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
+    const target = f.target === null ? '-' : f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
+    const verdict = f.ok === null ? '(information)' : `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
     const baseline = f.baseline === null ? '-' : `${f.baseline} ${f.unit}`;
     const ratio = f.ratio === null ? '-' : `${round(f.ratio, 2)}x`;
     console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 12)}${pad(baseline, 12)}${pad(ratio, 8)}${target} ${verdict}`);

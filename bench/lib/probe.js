@@ -95,8 +95,29 @@
       requestAnimationFrame(tick);
     });
 
+  // The timeline's default of 250 entries could fill before a late chunk is fetched.
+  performance.setResourceTimingBufferSize?.(100000);
+  // Main-thread tasks over 50 ms: a tap that lands in one waits for its end.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the list stays empty.
+  }
+
+  // The scripts fetched so far (a script is in the timeline once its response has ended).
+  const scriptsFetched = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
+      .map((entry) => entry.name);
+
   const bench = {
     classify,
+    longTasks,
+    scriptsFetched,
     seenTexts() {
       return textHolders()
         .filter((el) => isSeen(el))
@@ -172,10 +193,15 @@
       return bench.pending;
     },
     // Cold start: the time from navigation start until the pattern is first seen.
+    // With it, the scripts fetched before that frame: what the first screen needed, not what the app
+    // fetches once it shows.
     startColdWatch(pattern, timeoutMs = 30000) {
-      bench.cold = watch(() => document.body !== null && seenElements(pattern).length > 0, timeoutMs).then((end) =>
-        end === null ? { timeout: true, texts: document.body ? bench.seenTexts() : [] } : { ms: end },
-      );
+      let scripts = [];
+      bench.cold = watch(() => {
+        if (document.body === null || seenElements(pattern).length === 0) return false;
+        scripts = scriptsFetched();
+        return true;
+      }, timeoutMs).then((end) => (end === null ? { timeout: true, texts: document.body ? bench.seenTexts() : [] } : { ms: end, scripts }));
     },
   };
   window.__bench = bench;
