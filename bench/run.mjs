@@ -68,7 +68,15 @@ async function freshPage(browser, url, readyPattern, { collectScripts = false, t
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts = [];
+  const inflight = { count: 0, changedAt: Date.now() };
   if (collectScripts) {
+    const change = (by) => () => {
+      inflight.count += by;
+      inflight.changedAt = Date.now();
+    };
+    page.on('request', change(1));
+    page.on('requestfinished', change(-1));
+    page.on('requestfailed', change(-1));
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
       if (response.request().resourceType() === 'script' || type.includes('javascript')) {
@@ -78,7 +86,16 @@ async function freshPage(browser, url, readyPattern, { collectScripts = false, t
   }
   await page.goto(url);
   const cold = await page.evaluate(() => window.__bench.cold);
-  return { context, page, cold, errors, scripts };
+  return { context, page, cold, errors, scripts, inflight };
+}
+
+// No request open for quietMs. Playwright's 'networkidle' will not do: it fires once, and may do so
+// while the start-up bundle is evaluated, before the home screen fetches the split-off parts.
+async function networkQuiet({ inflight }, quietMs = 1500, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until && (inflight.count > 0 || Date.now() - inflight.changedAt < quietMs)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function heapAfterGc(page) {
@@ -157,7 +174,7 @@ async function measureCold(browser, urls, throttle = 1) {
         }
         if (run >= 0) samples[which].push(opened.cold.ms);
         else {
-          await opened.page.waitForLoadState('networkidle');
+          await networkQuiet(opened);
           sizes[which] = await scriptSizes(opened);
         }
       } finally {
