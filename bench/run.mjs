@@ -136,17 +136,25 @@ const sumOf = (files) => ({ raw: files.reduce((sum, f) => sum + f.raw, 0), gzip:
 async function scriptSizes(opened) {
   const files = await Promise.all(opened.scripts);
   const beforeHome = new Set(opened.cold.scripts);
-  const { fetchedUntil, longTasks } = await opened.page.evaluate((homeMs) => {
+  const { fetchedUntil, longTasks, timing } = await opened.page.evaluate((homeMs) => {
     const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name));
     return {
       fetchedUntil: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+      timing: Object.fromEntries(scripts.map((entry) => [entry.name, { startMs: entry.startTime, endMs: entry.responseEnd }])),
       longTasks: window.__bench.longTasks.filter((task) => task.start + task.ms > homeMs),
     };
   }, opened.cold.ms);
   const startup = files.filter((f) => beforeHome.has(f.url));
   const later = files.filter((f) => !beforeHome.has(f.url));
   return {
-    files: files.map((f) => ({ ...f, beforeHome: beforeHome.has(f.url) })),
+    // The times show that no part was asked for before the home screen (a part asked for but not yet in
+    // would have counted as after it).
+    files: files.map((f) => ({
+      ...f,
+      beforeHome: beforeHome.has(f.url),
+      startMs: round(timing[f.url]?.startMs ?? NaN, 1),
+      endMs: round(timing[f.url]?.endMs ?? NaN, 1),
+    })),
     ...sumOf(files),
     startup: sumOf(startup),
     later: { ...sumOf(later), count: later.length },
