@@ -137,10 +137,10 @@ async function scriptSizes(opened) {
   const files = await Promise.all(opened.scripts);
   const beforeHome = new Set(opened.cold.scripts);
   const { fetchedUntil, longTasks, timing } = await opened.page.evaluate((homeMs) => {
-    const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name));
+    const { scripts } = window.__bench;
     return {
-      fetchedUntil: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
-      timing: Object.fromEntries(scripts.map((entry) => [entry.name, { startMs: entry.startTime, endMs: entry.responseEnd }])),
+      fetchedUntil: Math.max(0, ...scripts.map((script) => script.endMs)),
+      timing: Object.fromEntries(scripts.map((script) => [script.url, script])),
       longTasks: window.__bench.longTasks.filter((task) => task.start + task.ms > homeMs),
     };
   }, opened.cold.ms);

@@ -95,8 +95,20 @@
       requestAnimationFrame(tick);
     });
 
-  // The timeline's default of 250 entries could fill before a late chunk is fetched.
-  performance.setResourceTimingBufferSize?.(100000);
+  // Scripts as they arrive, kept apart from the page's timeline: that one stops at 250 entries, and
+  // enlarging it would make the endurance run's heap grow by every picture loaded.
+  const scripts = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name)) {
+          scripts.push({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd });
+        }
+      }
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // No resource timing: no script is taken for the home screen's.
+  }
   // Main-thread tasks over 50 ms: a tap that lands in one waits for its end.
   const longTasks = [];
   try {
@@ -108,16 +120,12 @@
   }
 
   // The scripts fetched so far (a script is in the timeline once its response has ended).
-  const scriptsFetched = () =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
-      .map((entry) => entry.name);
+  const scriptsFetched = () => scripts.map((script) => script.url);
 
   const bench = {
     classify,
     longTasks,
-    scriptsFetched,
+    scripts,
     seenTexts() {
       return textHolders()
         .filter((el) => isSeen(el))
