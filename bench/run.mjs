@@ -68,7 +68,15 @@ async function freshPage(browser, url, readyPattern, { collectScripts = false, t
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts = [];
+  const inflight = { count: 0, changedAt: Date.now() };
   if (collectScripts) {
+    const change = (by) => () => {
+      inflight.count += by;
+      inflight.changedAt = Date.now();
+    };
+    page.on('request', change(1));
+    page.on('requestfinished', change(-1));
+    page.on('requestfailed', change(-1));
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
       if (response.request().resourceType() === 'script' || type.includes('javascript')) {
@@ -78,7 +86,16 @@ async function freshPage(browser, url, readyPattern, { collectScripts = false, t
   }
   await page.goto(url);
   const cold = await page.evaluate(() => window.__bench.cold);
-  return { context, page, cold, errors, scripts };
+  return { context, page, cold, errors, scripts, inflight };
+}
+
+// No request open for quietMs. Playwright's 'networkidle' will not do: it fires once, and may do so
+// while the start-up bundle is evaluated, before the home screen fetches the split-off parts.
+async function networkQuiet({ inflight }, quietMs = 1500, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until && (inflight.count > 0 || Date.now() - inflight.changedAt < quietMs)) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function heapAfterGc(page) {
@@ -100,9 +117,51 @@ function addFigure(name, unit, app, baseline, target, note, { info = false } = {
   figures.push({ name, unit, app: round(app, 1), baseline: round(baseline, 1), ratio: round(ratio, 3), target, targetKind: 'ratio', ok: ratio <= target, info, note });
 }
 
+// Shown beside a figure for information only: no target, no verdict.
+function addInfoFigure(name, unit, app, baseline, note) {
+  const ratio = baseline ? app / baseline : null;
+  figures.push({ name, unit, app: round(app, 1), baseline: baseline === null ? null : round(baseline, 1), ratio: ratio === null ? null : round(ratio, 3), target: null, targetKind: null, ok: null, info: true, note });
+}
+
 // A figure with a target in its own unit (no baseline).
 function addAbsoluteFigure(name, unit, app, target, note) {
   figures.push({ name, unit, app: round(app, 1), baseline: null, ratio: null, target, targetKind: unit, ok: app <= target, info: false, note });
+}
+
+const sumOf = (files) => ({ raw: files.reduce((sum, f) => sum + f.raw, 0), gzip: files.reduce((sum, f) => sum + f.gzip, 0) });
+
+// The scripts of a cold load once the network is quiet, split at the home screen's first frame: what
+// start-up needed, and what the app fetched after it (the split-off parts, so it works offline).
+// With the end of the last fetch and the long main-thread tasks after that frame: a tap then waits.
+async function scriptSizes(opened) {
+  const files = await Promise.all(opened.scripts);
+  const beforeHome = new Set(opened.cold.scripts);
+  const { fetchedUntil, longTasks, timing } = await opened.page.evaluate((homeMs) => {
+    const { scripts } = window.__bench;
+    return {
+      fetchedUntil: Math.max(0, ...scripts.map((script) => script.endMs)),
+      timing: Object.fromEntries(scripts.map((script) => [script.url, script])),
+      longTasks: window.__bench.longTasks.filter((task) => task.start + task.ms > homeMs),
+    };
+  }, opened.cold.ms);
+  const startup = files.filter((f) => beforeHome.has(f.url));
+  const later = files.filter((f) => !beforeHome.has(f.url));
+  return {
+    // The times show that no part was asked for before the home screen (a part asked for but not yet in
+    // would have counted as after it).
+    files: files.map((f) => ({
+      ...f,
+      beforeHome: beforeHome.has(f.url),
+      startMs: round(timing[f.url]?.startMs ?? NaN, 1),
+      endMs: round(timing[f.url]?.endMs ?? NaN, 1),
+    })),
+    ...sumOf(files),
+    startup: sumOf(startup),
+    later: { ...sumOf(later), count: later.length },
+    homeMs: round(opened.cold.ms, 1),
+    lastScriptMs: round(fetchedUntil, 1),
+    longTasksAfterHome: longTasks.map((task) => ({ start: round(task.start, 1), ms: round(task.ms, 1) })),
+  };
 }
 
 // Cold starts of both apps in turn, each in a fresh browser context (empty cache and storage).
@@ -123,9 +182,8 @@ async function measureCold(browser, urls, throttle = 1) {
         }
         if (run >= 0) samples[which].push(opened.cold.ms);
         else {
-          await opened.page.waitForLoadState('networkidle');
-          const scripts = await Promise.all(opened.scripts);
-          sizes[which] = { files: scripts, raw: scripts.reduce((sum, f) => sum + f.raw, 0), gzip: scripts.reduce((sum, f) => sum + f.gzip, 0) };
+          await networkQuiet(opened);
+          sizes[which] = await scriptSizes(opened);
         }
       } finally {
         await opened.context.close();
@@ -298,7 +356,18 @@ async function main() {
       const cold = await coldFigures(1, '');
       if (cold) {
         details.size = cold.sizes;
-        addFigure('size (gzip of the JS loaded)', 'kB', cold.sizes.app.gzip / 1024, cold.sizes.baseline.gzip / 1024, 2);
+        const { app, baseline } = cold.sizes;
+        const busy = app.longTasksAfterHome.reduce((sum, task) => sum + task.ms, 0);
+        const longest = Math.max(0, ...app.longTasksAfterHome.map((task) => task.ms));
+        addFigure('size (gzip of the JS before the home screen)', 'kB', app.startup.gzip / 1024, baseline.startup.gzip / 1024, 2);
+        addInfoFigure(
+          'size fetched after the home screen',
+          'kB',
+          app.later.gzip / 1024,
+          baseline.later.gzip / 1024,
+          `${app.later.count} scripts (the split-off parts), the last in by ${app.lastScriptMs} ms against the home screen at ${app.homeMs} ms; main-thread tasks over 50 ms after it: ${app.longTasksAfterHome.length}, ${round(busy)} ms in all, the longest ${round(longest)} ms (a tap then waits for its end)`,
+        );
+        addInfoFigure('size in all (gzip, until the network is quiet)', 'kB', app.gzip / 1024, baseline.gzip / 1024);
       } else missing.push({ name: 'size', reason: 'loaded during the cold start, which failed' });
     }
     if (part('steps')) await stepFigures('');
@@ -369,8 +438,8 @@ async function main() {
   const pad = (text, width) => String(text).padEnd(width);
   console.log(`${pad('figure', 46)}${pad('app', 12)}${pad('baseline', 12)}${pad('ratio', 8)}target`);
   for (const f of figures) {
-    const target = f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
-    const verdict = `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
+    const target = f.target === null ? '-' : f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
+    const verdict = f.ok === null ? '(information)' : `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
     const baseline = f.baseline === null ? '-' : `${f.baseline} ${f.unit}`;
     const ratio = f.ratio === null ? '-' : `${round(f.ratio, 2)}x`;
     console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 12)}${pad(baseline, 12)}${pad(ratio, 8)}${target} ${verdict}`);

@@ -95,8 +95,37 @@
       requestAnimationFrame(tick);
     });
 
+  // Scripts as they arrive, kept apart from the page's timeline: that one stops at 250 entries, and
+  // enlarging it would make the endurance run's heap grow by every picture loaded.
+  const scripts = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name)) {
+          scripts.push({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd });
+        }
+      }
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // No resource timing: no script is taken for the home screen's.
+  }
+  // Main-thread tasks over 50 ms: a tap that lands in one waits for its end.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the list stays empty.
+  }
+
+  // The scripts fetched so far (a script is in the timeline once its response has ended).
+  const scriptsFetched = () => scripts.map((script) => script.url);
+
   const bench = {
     classify,
+    longTasks,
+    scripts,
     seenTexts() {
       return textHolders()
         .filter((el) => isSeen(el))
@@ -172,10 +201,15 @@
       return bench.pending;
     },
     // Cold start: the time from navigation start until the pattern is first seen.
+    // With it, the scripts fetched before that frame: what the first screen needed, not what the app
+    // fetches once it shows.
     startColdWatch(pattern, timeoutMs = 30000) {
-      bench.cold = watch(() => document.body !== null && seenElements(pattern).length > 0, timeoutMs).then((end) =>
-        end === null ? { timeout: true, texts: document.body ? bench.seenTexts() : [] } : { ms: end },
-      );
+      let scripts = [];
+      bench.cold = watch(() => {
+        if (document.body === null || seenElements(pattern).length === 0) return false;
+        scripts = scriptsFetched();
+        return true;
+      }, timeoutMs).then((end) => (end === null ? { timeout: true, texts: document.body ? bench.seenTexts() : [] } : { ms: end, scripts }));
     },
   };
   window.__bench = bench;
