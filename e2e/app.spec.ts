@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openFresh, screenshot } from './helpers';
+import { errorsOf, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // The start-up waits for its three loads through Promise.allSettled; holding that one call keeps
@@ -30,12 +30,6 @@ async function photo(width: number, height: number): Promise<Buffer> {
   );
   return sharp(stripes).png().toBuffer();
 }
-
-const errorsOf = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
 
 test('the splash screen shows until the start-up loads are done, then the home screen', async ({ page }) => {
   const errors = errorsOf(page);

@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openFresh, screenshot } from './helpers';
+import { errorsOf, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // A dialog left open by the header must not follow to the next screen: the header stays usable while a
 // dialog covers the content, so these are roads a person really takes.
-
-const errorsOf = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
 
 const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openFresh, screenshot } from './helpers';
+import { errorsOf, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // The pulse starts after a second and the role art draws itself; let both settle before a picture.
@@ -12,8 +12,7 @@ async function pressButton(page: Page, name: string | RegExp) {
 }
 
 test('the opening of a game: introductions, passing the device and every role reveal', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = errorsOf(page);
   await openFresh(page);
   await press(page, page.getByText('NEW GAME'));
   await pressButton(page, 'Next');

@@ -21,3 +21,10 @@ export async function shownName(cell: Locator) {
     return { text: text.textContent ?? '', clipped: text.scrollWidth > text.clientWidth + 0.5 };
   });
 }
+
+/** Collects the page's uncaught errors from now on, for a test to check that none came. */
+export function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

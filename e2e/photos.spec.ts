@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openFresh, screenshot } from './helpers';
+import { errorsOf, openFresh, screenshot } from './helpers';
 import { press } from './press';
 import { addPlayerWithPhoto, cameraPhoto, pickPhoto, rowPhotoSize } from './photos';
 
 const openLibrary = (page: Page) => press(page, page.getByText('PLAYERS LIBRARY', { exact: true }));
-
-const errorsOf = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
 
 test('thirty players with camera photos survive a reload with their photos, and a language change still works', async ({ page }) => {
   test.setTimeout(360_000);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { errorsOf } from './helpers';
 import { press } from './press';
 import { addPlayerWithPhoto, cameraPhoto, rowPhotoSize } from './photos';
 
@@ -17,8 +18,7 @@ const address = () => {
 };
 
 test('on a plain-HTTP host name the example players are made, and a new player is kept across a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = errorsOf(page);
   await page.goto(address());
   expect(await page.evaluate(() => [window.isSecureContext, typeof crypto.randomUUID])).toEqual([false, 'undefined']);
 
