@@ -1,9 +1,45 @@
-module.exports = {
-  preset: 'jest-expo',
+// Tests run on the default platform; files named *.native.test.ts(x) run again under the Android and
+// the iOS presets (and *.android.test / *.ios.test under one of them), so a Platform.OS branch or a
+// .native / .android / .ios module is exercised where it runs.
+const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-sortables|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-redux|redux|redux-thunk|reselect|immer|color|color-string|color-convert|color-name)',
+  ],
+};
+
+const phoneTests = (platform) => [`**/*.native.test.[jt]s?(x)`, `**/*.${platform}.test.[jt]s?(x)`];
+
+// The platform presets hand babel only the platform; with no babel config in the project it also needs
+// Expo's preset, which the default preset finds by itself.
+const phone = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: phoneTests(platform),
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform },
+        presets: [require.resolve('expo/internal/babel-preset')],
+      },
+    ],
+  },
+});
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(native|android|ios)\\.test\\.[jt]sx?$'],
+    },
+    phone('android'),
+    phone('ios'),
   ],
 };
