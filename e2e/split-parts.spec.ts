@@ -113,15 +113,22 @@ test('a part that cannot be fetched shows a retry under its header, which opens 
   await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
 });
 
-test('a part whose file a new deploy replaced shows a retry under its header, not a blank page', async ({ page }) => {
-  // The server answers a file it no longer has with the app's page.
-  await page.route(ANY_PART, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
-  );
+test('a part whose file a new deploy replaced shows a retry under its header, which opens the screen once the file is there', async ({ page }) => {
+  // Asked for under another build's name, the server has no such file and answers 404.
+  const replaced = (url: string) => url.replace(/-[0-9a-f]+\.js$/, '-00000000000000000000000000000000.js');
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (ANY_PART.test(response.request().url())) statuses.push(response.status());
+  });
+  await page.route(ANY_PART, (route) => route.continue({ url: replaced(route.request().url()) }));
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
   await expect(retry(page)).toBeVisible();
+  expect([...new Set(statuses)]).toEqual([404]);
+  await page.unroute(ANY_PART);
+  await press(page, retry(page));
+  await expect(playersScreen(page)).toBeVisible();
   await press(page, page.getByRole('link', { name: 'The Vesk, back' }));
   await expect(button(page, 'New Game')).toBeVisible();
 });
