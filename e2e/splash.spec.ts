@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Route } from '@playwright/test';
-import { screenshot } from './helpers';
+import type { Page } from '@playwright/test';
+import { holdRequests, screenshot } from './helpers';
 
 const SCRIPTS = /\/_expo\/static\/js\//;
 const SIZES = [
@@ -9,17 +9,6 @@ const SIZES = [
   { width: 768, height: 1024 },
 ];
 const PRIMARY = 'rgb(51, 50, 92)';
-
-/** Holds every script of the app until `release` is called. */
-async function holdScripts(page: Page) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(SCRIPTS, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 const pageSplash = (page: Page) => page.locator('#splash');
 
@@ -32,7 +21,7 @@ const drawn = (page: Page, selector: string) =>
   });
 
 test('while the scripts load, the page shows the splash picture on the app colour, then the app takes over in place', async ({ page }) => {
-  const release = await holdScripts(page);
+  const release = await holdRequests(page, SCRIPTS);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(pageSplash(page)).toBeVisible();
   await expect.poll(() => page.locator('#splash img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(390);
