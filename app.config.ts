@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Outside addresses are build settings: each EXPO_PUBLIC_* variable overrides its placeholder.
+// Outside addresses and the app's ids are build settings: each variable overrides its placeholder.
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -43,10 +43,26 @@ const config: ExpoConfig = {
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#33325C',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.example.vesk' },
-  android: { package: 'com.example.vesk' },
+  ios: { supportsTablet: true, bundleIdentifier: env('APP_IOS_BUNDLE_ID', 'com.example.vesk') },
+  android: {
+    package: env('APP_ANDROID_PACKAGE', 'com.example.vesk'),
+    // Blocked, not just left out: libraries' manifests would merge them back in.
+    blockedPermissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+  },
   web: { favicon: './assets/images/icon.png', name: 'The Vesk', backgroundColor: '#33325C' },
-  plugins: ['expo-localization', 'expo-asset'],
+  plugins: [
+    'expo-localization',
+    'expo-asset',
+    // Player photos come only from the library: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '$(PRODUCT_NAME) opens your photo library so you can pick a picture for a player.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: settings,
 };
 

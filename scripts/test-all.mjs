@@ -72,6 +72,7 @@ const nodeCode = await run(process.execPath, [
   '--test-reporter=tap',
   '--test-reporter-destination=test-results/node.tap',
   'scripts/serve.test.mjs',
+  'scripts/prebuild.test.mjs',
 ]);
 const nodeCounts = countTap(existsSync('test-results/node.tap') ? readFileSync('test-results/node.tap', 'utf8') : '');
 passed += nodeCounts.passed;

@@ -4,8 +4,8 @@ import type { AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Sortable, { useItemContext } from 'react-native-sortables';
-import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
+import Sortable, { useCommonValuesContext, useGridLayoutContext, useItemContext } from 'react-native-sortables';
+import type { SortStrategyFactory, SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
 import { imageSource } from '../../core';
 import type { Player } from '../../core';
 import { strings } from '../../l10n';
@@ -14,7 +14,7 @@ import { colors } from '../../ui/styles';
 import { CircularImage, FloatingActionButton, NameText } from '../../ui/widgets';
 import { FooterButton } from './FooterButton';
 import { pageStyles } from './pageStyles';
-import { moveForKey, movedByOne } from './reorder';
+import { cellAtPoint, cellsAfterDrop, cellsForSeats, moveForKey, movedByOne, seatsForCells } from './reorder';
 import type { MoveKey } from './reorder';
 
 export interface SetupPlayersViewProps {
@@ -53,6 +53,31 @@ export function playerCountFooter(n: number): { title: string; enabled: boolean 
 
 const playerKey = (player: Player): string => player.id;
 
+/** A cell of the drag grid: a player, or a blank that lets the last row start at the right. */
+interface GridCell {
+  key: string;
+  player: Player | undefined;
+}
+
+const cellKey = (cell: GridCell): string => cell.key;
+
+// The grid's own insert strategy reads its cells left to right; right to left a drop takes the seat
+// of the cell under the dragged tile's middle.
+const useRightToLeftInsert: SortStrategyFactory = () => {
+  const { containerWidth, containerHeight, indexToKey } = useCommonValuesContext();
+  const { numGroups } = useGridLayoutContext();
+  return ({ activeIndex, position }) => {
+    'worklet';
+    const width = containerWidth.value;
+    const height = containerHeight.value;
+    const cells = indexToKey.value;
+    if (!width || !height || cells.length === 0) return undefined;
+    const rows = Math.ceil(cells.length / numGroups);
+    const to = cellAtPoint(position, width / numGroups, height / rows, numGroups, rows);
+    return cellsAfterDrop(cells, activeIndex, to, numGroups, true);
+  };
+};
+
 export function SetupPlayersView({
   players,
   handleAddPlayer,
@@ -64,6 +89,9 @@ export function SetupPlayersView({
   const columns = playerGridColumns(width);
   // Rounding the columns up can ask for more than the window holds (3 x 120 on a 320 window): cells shrink then.
   const gridWidth = Math.min(columns * CELL_WIDTH, width);
+  // Phones swap an item's left for its right in a right-to-left app but not its drag translation, so
+  // the grid lays out left to right and holds the seats mirrored instead.
+  const rightToLeft = I18nManager.isRTL;
   const tilt = useSharedValue(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -75,11 +103,11 @@ export function SetupPlayersView({
   }, [tilt]);
 
   const handleDragEnd = useCallback(
-    ({ data }: SortableGridDragEndParams<Player>) => {
-      handlePlayerOrderChanged(data.map(playerKey));
+    ({ data }: SortableGridDragEndParams<GridCell>) => {
+      handlePlayerOrderChanged(seatsForCells(data.map(cellKey), columns, rightToLeft));
       setScrollEnabled(true);
     },
-    [handlePlayerOrderChanged],
+    [handlePlayerOrderChanged, columns, rightToLeft],
   );
 
   // Dragging needs a pointer: screen readers and keyboards move a player one seat at a time. The order
@@ -96,13 +124,21 @@ export function SetupPlayersView({
     [handlePlayerOrderChanged],
   );
 
-  const renderItem = useCallback<SortableGridRenderItem<Player>>(
-    ({ item }) => <PlayerCell player={item} tilt={tilt} handleEditPlayer={handleEditPlayer} handleMovePlayer={handleMovePlayer} />,
+  const renderItem = useCallback<SortableGridRenderItem<GridCell>>(
+    ({ item: { player } }) =>
+      player ? (
+        <PlayerCell player={player} tilt={tilt} handleEditPlayer={handleEditPlayer} handleMovePlayer={handleMovePlayer} />
+      ) : (
+        <View style={styles.cell} />
+      ),
     [tilt, handleEditPlayer, handleMovePlayer],
   );
 
   // The grid keeps its own order while a drag runs; a new array only when the list itself changes.
-  const gridData = useMemo(() => [...players], [players]);
+  const gridData = useMemo(() => {
+    const byId = new Map(players.map((player) => [player.id, player]));
+    return cellsForSeats(players.map(playerKey), columns, rightToLeft).map((key) => ({ key, player: byId.get(key) }));
+  }, [players, columns, rightToLeft]);
   const footer = playerCountFooter(players.length);
 
   return (
@@ -116,11 +152,12 @@ export function SetupPlayersView({
         <View style={styles.hint}>
           <Text style={styles.hintText}>{strings.setup_player_count_hint}</Text>
         </View>
-        <View style={[styles.grid, { width: gridWidth }]}>
+        <View style={[styles.grid, rightToLeft && styles.leftToRight, { width: gridWidth }]}>
           <Sortable.Grid
             columns={columns}
             data={gridData}
-            keyExtractor={playerKey}
+            keyExtractor={cellKey}
+            strategy={rightToLeft ? useRightToLeftInsert : 'insert'}
             renderItem={renderItem}
             onDragStart={handleDragStart}
             onDragEnd={handleDragEnd}
@@ -210,6 +247,9 @@ const styles = StyleSheet.create({
   },
   grid: {
     alignSelf: 'center',
+  },
+  leftToRight: {
+    direction: 'ltr',
   },
   cell: {
     height: CELL_HEIGHT,
