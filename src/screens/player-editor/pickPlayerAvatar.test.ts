@@ -41,9 +41,13 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(resetEditorMocks);
 
 describe('a pick on the web', () => {
-  it('a save pressed once the file is handed over, before the picker reports, waits and keeps the photo', async () => {
+  it.each([
+    ['once the file is handed over', false],
+    ['when the file is handed over just after the focus came back', true],
+  ])('a save pressed %s, before the picker reports, waits and keeps the photo', async (_case, focusFirst) => {
     const { store, choosers, tap, pick } = await editing();
     tap();
+    if (focusFirst) choosers[0].progress.closed();
     choosers[0].progress.handedOver();
     expect(pick()).toBe('preparing');
     const saved = store.dispatch(savePlayerData());
@@ -72,19 +76,6 @@ describe('a pick on the web', () => {
     resizeCalls[0].finish('file:///cache/second.jpg');
     await settle();
     expect([selectors.avatarUri(store.getState()), pick()]).toEqual([`${DOCUMENTS_URI}avatars/second.jpg`, 'idle']);
-  });
-
-  it('a file handed over just after the focus came back is still prepared and waited for', async () => {
-    const { store, choosers, tap, pick } = await editing();
-    tap();
-    choosers[0].progress.closed();
-    choosers[0].progress.handedOver();
-    expect(pick()).toBe('preparing');
-    const saved = store.dispatch(savePlayerData());
-    choosers[0].answer.resolve(photo('new'));
-    await settle();
-    resizeCalls[0].finish('file:///cache/new.jpg');
-    expect((await saved)?.avatarUri).toBe(`${DOCUMENTS_URI}avatars/new.jpg`);
   });
 
   it('a focus that comes back while the photo is prepared leaves the button busy', async () => {
