@@ -78,6 +78,23 @@ for (const [width, height] of [
   });
 }
 
+test('a second tap on the picture while the chooser is open opens no second chooser, and the photo picked shows', async ({ page }) => {
+  const errors = errorsOf(page);
+  await openFresh(page);
+  await openLibrary(page);
+  await press(page, page.getByRole('button', { name: 'Add player' }));
+  const choosers: unknown[] = [];
+  page.on('filechooser', (chooser) => choosers.push(chooser));
+  const first = page.waitForEvent('filechooser');
+  await press(page, page.getByRole('button', { name: 'Pick photo' }));
+  await press(page, page.getByRole('button', { name: 'Pick photo' }));
+  await (await first).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(1600, 1200, 4) });
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  expect(choosers).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('a stored photo that is gone shows the default portrait, and an old record with a data address still shows its photo', async ({ page }) => {
   const errors = errorsOf(page);
   await openFresh(page);

@@ -4,7 +4,8 @@ import { UUID } from '../app/utils';
 
 // On the web a photo is a JPEG blob in IndexedDB, where a browser keeps files: the page's key-value
 // storage holds about 5 MB in all, which two dozen photos fill. The record holds only the short
-// reference "idb:" followed by the blob's key.
+// reference "idb:" followed by the blob's key. Where IndexedDB cannot be opened or written (some
+// private windows), the record holds the picture itself as a data: address, as records once did.
 export const PICTURE_REFERENCE_PREFIX = 'idb:';
 
 /** What the store needs of the browser; tests hand in stand-ins. */
@@ -13,6 +14,8 @@ export interface PictureStoreDeps {
   /** The bytes behind the resizer's address (a blob: address on the web). */
   readPicture: (address: string) => Promise<Blob>;
   createAddress: (picture: Blob) => string;
+  /** The picture as a data: address, which a record can hold and an image shows as it is. */
+  dataAddress: (picture: Blob) => Promise<string>;
   revokeAddress: (address: string) => void;
   newKey: () => string;
 }
@@ -35,9 +38,14 @@ export function makePictureStore(deps: PictureStoreDeps) {
     async keepPicture(resizedUri: string): Promise<string> {
       const picture = await deps.readPicture(resizedUri);
       const key = deps.newKey();
-      await set(key, picture, deps.database());
-      const reference = PICTURE_REFERENCE_PREFIX + key;
-      remember(reference, picture);
+      let reference: string;
+      try {
+        await set(key, picture, deps.database());
+        reference = PICTURE_REFERENCE_PREFIX + key;
+        remember(reference, picture);
+      } catch {
+        reference = await deps.dataAddress(picture);
+      }
       deps.revokeAddress(resizedUri);
       return reference;
     },
@@ -75,6 +83,13 @@ const browserStore = makePictureStore({
   database: () => (database ??= createStore('vesk-pictures', 'pictures')),
   readPicture: async (address) => (await fetch(address)).blob(),
   createAddress: (picture) => URL.createObjectURL(picture),
+  dataAddress: (picture) =>
+    new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(picture);
+    }),
   revokeAddress: (address) => {
     if (address.startsWith('blob:')) URL.revokeObjectURL(address);
   },

@@ -13,6 +13,7 @@ import type { RenderedRoutes } from '../navigation/renderRoutes';
 import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './testing';
+import type { Deferred } from './testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -312,14 +313,37 @@ describe('the picture', () => {
     expect(selectors.name(store.getState())).toBe('Ann');
   });
 
-  it('keeps the later of two picks when the earlier resize ends last', async () => {
+  it('a new pick replaces the picture of the one before', async () => {
     const store = await seeded();
-    await openEditor(store);
+    await openEditor(store, { playerId: ANN.id });
     await pickPicture();
+    await act(async () => resizeCalls[0].finish('file:///cache/first.jpg'));
     await pickPicture();
     await act(async () => resizeCalls[1].finish('file:///cache/second.jpg'));
-    await act(async () => resizeCalls[0].finish('file:///cache/first.jpg'));
     expect(selectors.avatarUri(store.getState())).toBe(`${DOCUMENTS_URI}avatars/second.jpg`);
+  });
+
+  it('takes no tap while the chooser is open or its photo is prepared, and keeps the photo picked', async () => {
+    const store = await seeded();
+    await openEditor(store, { playerId: ANN.id });
+    // As the web's picker does: every launch opens a chooser of its own, which answers when the person does.
+    const choosers: Deferred<ImagePicker.ImagePickerResult>[] = [];
+    pick.mockImplementation(() => {
+      choosers.push(deferred());
+      return choosers[choosers.length - 1].promise;
+    });
+    const button = () => screen.getByLabelText('Pick photo');
+    await fireEvent.press(button());
+    await fireEvent.press(button());
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await act(async () => choosers[0].resolve(pickResult(4000, 3000, 'blob:http://localhost/ann-new')));
+    await fireEvent.press(button());
+    expect(choosers).toHaveLength(1);
+    await act(async () => resizeCalls[0].finish('file:///cache/ann-new.jpg'));
+    expect(selectors.avatarUri(store.getState())).toBe(`${DOCUMENTS_URI}avatars/ann-new.jpg`);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    await fireEvent.press(button());
+    expect(choosers).toHaveLength(2);
   });
 
   it.each([
@@ -337,53 +361,39 @@ describe('the picture', () => {
     expect(selectors.avatarUri(store.getState())).toBe(ANN.avatarUri);
   });
 
-  it.each([
-    ['one pick', 1, 'file:///cache/bo.jpg'],
-    ['the later of two picks', 2, 'file:///cache/second.jpg'],
-  ])('shows a spinner while %s is prepared, and a save meanwhile waits and stores the player with it', async (_case, picks, uri) => {
+  it('shows a spinner while a photo is prepared, and a save meanwhile waits and stores the player with it', async () => {
     const store = await seeded();
     const onPlayerAdded = jest.fn();
     const rendered = await openEditor(store, { onPlayerAdded });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await typeName('Bo');
-    for (let i = 0; i < picks; i++) await pickPicture();
+    await pickPicture();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.getByLabelText('Pick photo').props.accessibilityState).toMatchObject({ busy: true });
     await pressSave();
     await pressSave();
     expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
     expect(libraryNames(store)).toEqual(['Ann']);
-    await act(async () => resizeCalls[picks - 1].finish(uri));
+    await act(async () => resizeCalls[0].finish('file:///cache/bo.jpg'));
     await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
-    const stored = `${DOCUMENTS_URI}avatars/${uri.slice(uri.lastIndexOf('/') + 1)}`;
+    const stored = `${DOCUMENTS_URI}avatars/bo.jpg`;
     const bo = coreSelectors.libraryPlayers(store.getState())[1];
     expect([bo.name, bo.avatarUri]).toEqual(['Bo', stored]);
     expect(memoryStorage.dump()[`PlayerLibraryStorage.player-${bo.id}`]).toBe(JSON.stringify({ id: bo.id, name: 'Bo', avatarUri: stored }));
     expect(onPlayerAdded).toHaveBeenCalledTimes(1);
-    // An earlier pick that ends after the save changes nothing.
-    if (picks > 1) await act(async () => resizeCalls[0].finish('file:///cache/first.jpg'));
-    expect(coreSelectors.libraryPlayers(store.getState())[1].avatarUri).toBe(stored);
   });
 
-  it.each([
-    ['hands over a picture', pickResult(), `${DOCUMENTS_URI}avatars/bo.jpg`],
-    ['is cancelled', { canceled: true, assets: null } as ImagePicker.ImagePickerResult, undefined],
-  ])('a save pressed before the picker reports waits for it; the picker %s', async (_case, result, stored) => {
+  it('a save while a chooser is open and never reports stores the player with the picture it had', async () => {
     const store = await seeded();
-    const rendered = await openEditor(store);
-    await typeName('Bo');
-    const chooser = deferred<ImagePicker.ImagePickerResult>();
-    pick.mockReturnValueOnce(chooser.promise);
+    const onPlayerAdded = jest.fn();
+    const rendered = await openEditor(store, { playerId: ANN.id, onPlayerAdded });
+    await typeName('Anna');
+    pick.mockReturnValueOnce(new Promise(() => undefined));
     await fireEvent.press(screen.getByLabelText('Pick photo'));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await pressSave();
-    await act(async () => chooser.resolve(result));
-    if (stored) {
-      expect(currentRoute(rendered)).toBe(screenIds.SCREEN_PLAYER_EDITOR);
-      await act(async () => resizeCalls[0].finish('file:///cache/bo.jpg'));
-    }
     await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
-    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])[1]).toEqual(['Bo', stored]);
+    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])).toEqual([['Anna', ANN.avatarUri]]);
+    expect(onPlayerAdded).toHaveBeenCalledTimes(1);
   });
 
   it('a save while the picture fails to prepare stores the player with the picture it had', async () => {

@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { strings } from '../../l10n';
@@ -13,6 +13,7 @@ import * as actions from './actions';
 import * as selectors from './selectors';
 import { MODAL_ID_EDIT_DISCARD, MODAL_ID_EDIT_REMOVE } from './dialogIds';
 import { requestSave } from './saveRequest';
+import { watchFileChooser } from './fileChooserWatch';
 import { PlayerEditorView } from './PlayerEditorView';
 
 type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_PLAYER_EDITOR>;
@@ -25,7 +26,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
   const player = useAppSelector(playerSelector);
   const name = useAppSelector(selectors.name);
   const avatarUri = useAppSelector(selectors.avatarUri);
-  const avatarPreparing = useAppSelector(selectors.avatarPreparing);
+  const avatarPick = useAppSelector(selectors.avatarPick);
   const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
   const addToLibrary = useAppSelector(selectors.addToLibrary);
   const showAddToLibraryOption = params?.showAddToLibraryOption ?? false;
@@ -54,11 +55,22 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
     void dispatch(actions.updatePlayerData({ ...current, addToLibrary: !current.addToLibrary }));
   };
 
+  // The page's listeners for the latest chooser; an abandoned one's are dropped with the next pick.
+  const stopWatching = useRef<() => void>(undefined);
+  useEffect(() => () => stopWatching.current?.(), []);
+
   const handleSelectAvatar = () => {
-    const choose = async () => {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      const asset = result.canceled ? undefined : result.assets[0];
-      return asset && { uri: asset.uri, width: asset.width, height: asset.height };
+    const choose = async (progress: actions.PickProgress) => {
+      stopWatching.current?.();
+      const stop = Platform.OS === 'web' ? watchFileChooser(window, progress) : undefined;
+      stopWatching.current = stop;
+      try {
+        const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+        const asset = result.canceled ? undefined : result.assets[0];
+        return asset && { uri: asset.uri, width: asset.width, height: asset.height };
+      } finally {
+        stop?.();
+      }
     };
     // Not awaited: the editor stays usable while the picture is resized.
     dispatch(actions.pickPlayerAvatar(choose)).catch((error: unknown) => Logger.logError(error));
@@ -95,7 +107,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
       <PlayerEditorView
         name={name}
         avatarUri={avatarUri}
-        avatarPreparing={avatarPreparing}
+        avatarPick={avatarPick}
         errorNameEmpty={errorNameEmpty}
         isNewPlayer={!player}
         showAddToLibraryOption={showAddToLibraryOption}

@@ -7,6 +7,7 @@ import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widge
 import { Modal, actionCreators as modal } from '../../ui/modal';
 import { useAppDispatch } from '../../store/hooks';
 import { MODAL_ID_PLAYERS_LIBRARY_HELP } from './dialogIds';
+import type { AvatarPickPhase } from './actions';
 
 export const NAME_MAX_LENGTH = 64;
 const PICTURE_SIZE = 200;
@@ -16,8 +17,8 @@ const PICK_PHOTO_LABEL = 'Pick photo';
 export interface PlayerEditorViewProps {
   name: string | undefined;
   avatarUri: string | undefined;
-  /** A picked picture is still being resized. */
-  avatarPreparing: boolean;
+  /** A chooser is open or a handed-over photo is being prepared: the button takes no tap meanwhile. */
+  avatarPick: AvatarPickPhase;
   errorNameEmpty: boolean;
   isNewPlayer: boolean;
   showAddToLibraryOption: boolean;
@@ -29,28 +30,30 @@ export interface PlayerEditorViewProps {
 }
 
 export function PlayerEditorView(props: PlayerEditorViewProps) {
-  const { name, avatarUri, avatarPreparing, errorNameEmpty, isNewPlayer, showAddToLibraryOption, addToLibrary } = props;
+  const { name, avatarUri, avatarPick, errorNameEmpty, isNewPlayer, showAddToLibraryOption, addToLibrary } = props;
   const dispatch = useAppDispatch();
   const handleShowLibraryHelp = () => void dispatch(modal.showModal(MODAL_ID_PLAYERS_LIBRARY_HELP));
   // Counted in UTF-16 code units, as the field's limit counts.
   const length = name?.length ?? 0;
   const { focused, onFocus, onBlur } = useFieldFocus();
+  const picking = avatarPick !== 'idle';
 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           onPress={props.handleSelectAvatar}
+          disabled={picking}
           style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel={PICK_PHOTO_LABEL}
-          accessibilityState={{ busy: avatarPreparing }}
+          accessibilityState={{ busy: picking, disabled: picking }}
         >
           {avatarUri !== undefined && (
             <CircularImage style={styles.pictureImage} source={imageSource(avatarUri)} />
           )}
-          <View style={[styles.camera, avatarPreparing && styles.preparing]} pointerEvents="none">
-            {avatarPreparing ? (
+          <View style={[styles.camera, picking && styles.preparing]} pointerEvents="none">
+            {picking ? (
               <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
             ) : (
               <Icon name="photo-camera" color="#FFFFFF" size={70} />

@@ -14,6 +14,8 @@ export const CLEAR_PLAYER_EDITOR_DATA = 'CLEAR_PLAYER_EDITOR_DATA';
 export const SAVE_STARTED = 'PLAYER_EDITOR_SAVE_STARTED';
 export const SAVE_FINISHED = 'PLAYER_EDITOR_SAVE_FINISHED';
 export const AVATAR_REQUESTED = 'PLAYER_EDITOR_AVATAR_REQUESTED';
+export const AVATAR_HANDED_OVER = 'PLAYER_EDITOR_AVATAR_HANDED_OVER';
+export const AVATAR_CHOOSER_CLOSED = 'PLAYER_EDITOR_AVATAR_CHOOSER_CLOSED';
 export const AVATAR_SETTLED = 'PLAYER_EDITOR_AVATAR_SETTLED';
 
 export interface InitPlayerDataPayload {
@@ -28,8 +30,16 @@ export interface UpdatePlayerDataPayload {
   addToLibrary: boolean;
 }
 
-export interface AvatarSettledPayload {
+export interface AvatarRequestPayload {
   request: number;
+}
+
+export type AvatarPickPhase = 'idle' | 'choosing' | 'preparing';
+
+/** What a chooser can tell before it reports: on the web a file is handed over, or the page gets its focus back, some time before the picker answers (or it never does). */
+export interface PickProgress {
+  handedOver(): void;
+  closed(): void;
 }
 
 export interface AvatarPick {
@@ -54,10 +64,11 @@ export const clearPlayerData = (): StoreOperation => async (dispatch) => {
   dispatch(createAction(CLEAR_PLAYER_EDITOR_DATA));
 };
 
-// The latest picture pick, settled or not; a promise has no place in the store's state.
+// The latest picture pick, settled or not; a promise has no place in the store's state. Only a
+// handed-over photo is waited for, and that pick always settles.
 let latestPick: Promise<unknown> = Promise.resolve();
 
-/** Waits until no picked picture is being prepared, also one picked during the wait. */
+/** Waits until no handed-over photo is being prepared, also one handed over during the wait. */
 async function pickSettled(getState: () => RootState): Promise<void> {
   let waited: Promise<unknown> | undefined;
   while (selectors.avatarPreparing(getState()) && waited !== latestPick) {
@@ -69,7 +80,8 @@ async function pickSettled(getState: () => RootState): Promise<void> {
 /**
  * Stores the working copy; resolves with the saved player, or with nothing for an empty name or
  * while another save is still under way (a second press must not store the player twice). A save
- * pressed while a picked picture is prepared waits for it, so the player is stored with it.
+ * pressed while a handed-over photo is prepared waits for it, so the player is stored with it; an
+ * open chooser it does not wait for, since one may never report.
  */
 export const savePlayerData = (): StoreOperation<Player | undefined> => async (dispatch, getState) => {
   if (selectors.saving(getState())) return undefined;
@@ -104,18 +116,24 @@ export const savePlayerData = (): StoreOperation<Player | undefined> => async (d
 
 /**
  * Lets the person choose a picture, scales it into a new JPEG and makes it the working picture,
- * unless a newer pick or editor came first. The picture counts as being prepared from the start:
- * on the web the chooser hands the file over some time before the picker reports it.
+ * unless a newer pick or editor came first. Does nothing while a pick is open or being prepared:
+ * a second chooser would answer "cancelled" and outdate the first (the Android picker does so at once).
  */
 export const pickPlayerAvatar =
-  (choose: () => Promise<AvatarPick | undefined>): StoreOperation =>
+  (choose: (progress: PickProgress) => Promise<AvatarPick | undefined>): StoreOperation =>
   async (dispatch, getState) => {
+    if (selectors.avatarPick(getState()) !== 'idle') return;
     dispatch(createAction(AVATAR_REQUESTED));
     const request = selectors.avatarRequest(getState());
+    const progress: PickProgress = {
+      handedOver: () => dispatch(createAction<AvatarRequestPayload>(AVATAR_HANDED_OVER, { request })),
+      closed: () => dispatch(createAction<AvatarRequestPayload>(AVATAR_CHOOSER_CLOSED, { request })),
+    };
     const pick = (async () => {
       try {
-        const chosen = await choose();
+        const chosen = await choose(progress);
         if (!chosen || selectors.avatarRequest(getState()) !== request) return;
+        progress.handedOver();
         const avatarUri = await writeAvatar(chosen.uri, { width: chosen.width, height: chosen.height });
         const state = getState();
         if (selectors.avatarRequest(state) !== request) return;
@@ -124,7 +142,7 @@ export const pickPlayerAvatar =
           updatePlayerData({ name: selectors.name(state), avatarUri, addToLibrary: selectors.addToLibrary(state) }),
         );
       } finally {
-        dispatch(createAction<AvatarSettledPayload>(AVATAR_SETTLED, { request }));
+        dispatch(createAction<AvatarRequestPayload>(AVATAR_SETTLED, { request }));
       }
     })();
     latestPick = pick.catch(() => undefined);

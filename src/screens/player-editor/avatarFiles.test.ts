@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { imageSource, setFileUriResolver } from '../../core/images';
 import { installAvatarUriResolver, writeAvatar } from './avatarFiles';
-import { DOCUMENTS_URI, createdDirectories, resetEditorMocks, resizeCalls } from './testing';
+import { DOCUMENTS_URI, createdDirectories, decodedSizes, resetEditorMocks, resizeCalls } from './testing';
 
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
@@ -18,11 +18,17 @@ afterEach(() => {
   setFileUriResolver((uri) => uri);
 });
 
+const PICKED = 'blob:http://localhost/picked';
+
 async function written(size: { width: number; height: number }) {
-  const result = writeAvatar('blob:http://localhost/picked', size);
-  await Promise.resolve();
+  const result = writeAvatar(PICKED, size);
+  await waitForResize();
   resizeCalls[0].finish('file:///cache/ImageManipulator/x.jpg');
   return result;
+}
+
+async function waitForResize() {
+  while (resizeCalls.length === 0) await Promise.resolve();
 }
 
 describe('writeAvatar', () => {
@@ -34,6 +40,24 @@ describe('writeAvatar', () => {
     await expect(written({ width: 4000, height: 3000 })).resolves.toBe(uri);
     expect(resizeCalls[0].saveOptions).toEqual({ format: 'jpeg', compress: 0.8, base64: false });
     expect(createdDirectories).toEqual(directories);
+  });
+});
+
+describe('a picture the picker reports without a size', () => {
+  it.each([
+    [0, 0, 4000, 3000, 1000, 750],
+    [0, 3000, 4000, 3000, 1000, 750],
+    [4000, 0, 3000, 4000, 750, 1000],
+    [0, 0, 800, 600, 800, 600],
+  ])('reported %i x %i, decoded %i x %i, becomes %i x %i', async (width, height, decodedWidth, decodedHeight, w, h) => {
+    decodedSizes.set(PICKED, { width: decodedWidth, height: decodedHeight });
+    await expect(written({ width, height })).resolves.toBe(`${DOCUMENTS_URI}avatars/x.jpg`);
+    expect(resizeCalls.map((call) => call.size)).toEqual([{ width: w, height: h }]);
+  });
+
+  it('fails when the picture cannot be decoded either, writing nothing', async () => {
+    await expect(writeAvatar(PICKED, { width: 0, height: 0 })).rejects.toThrow(`Could not load the image: ${PICKED}`);
+    expect(resizeCalls).toEqual([]);
   });
 });
 

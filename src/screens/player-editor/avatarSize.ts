@@ -6,6 +6,11 @@ export interface Size {
   height: number;
 }
 
+/** The picker may report a size of 0 (the web one does when the browser cannot measure the picture). */
+export function hasSize({ width, height }: Size): boolean {
+  return width > 0 && height > 0;
+}
+
 /** The longer side shrinks to at most 1000 px; smaller pictures keep their size, and the ratio stays. */
 export function avatarTargetSize({ width, height }: Size): Size {
   const scale = Math.min(1, AVATAR_MAX_SIDE / Math.max(width, height));

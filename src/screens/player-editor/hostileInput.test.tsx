@@ -102,10 +102,12 @@ describe('a picked file that is not a picture', () => {
   const notAPicture = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
     ({ canceled: false, assets: [{ uri: 'file:///Downloads/rules.pdf', mimeType: 'application/pdf', ...asset }] }) as ImagePicker.ImagePickerResult;
 
-  // The failure the editor logs, if any.
+  // The failure the editor logs, if any. A file reported without a size is decoded to learn it, which fails.
+  const undecodable = 'Error: Could not load the image: file:///Downloads/rules.pdf';
   it.each<[string, () => void, boolean, string | undefined]>([
-    ['a document the resizer cannot read', () => pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 })), true, 'Error: Could not load the image'],
-    ['a file without a size', () => pick.mockResolvedValueOnce(notAPicture({ width: undefined, height: undefined })), true, 'Error: Could not load the image'],
+    ['a document the resizer cannot read', () => pick.mockResolvedValueOnce(notAPicture({ width: 300, height: 400 })), true, 'Error: Could not load the image'],
+    ['a document reported with a size of 0', () => pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 })), false, undecodable],
+    ['a file without a size', () => pick.mockResolvedValueOnce(notAPicture({ width: undefined, height: undefined })), false, undecodable],
     ['an answer without files', () => pick.mockResolvedValueOnce({ canceled: false, assets: [] } as unknown as ImagePicker.ImagePickerResult), false, undefined],
     ['a picker that fails', () => pick.mockRejectedValueOnce(new Error('Unsupported file type')), false, 'Error: Unsupported file type'],
   ])('(%s) leaves the picture as it was and the editor usable', async (_case, arrange, resizes, logged) => {

@@ -1,6 +1,8 @@
 import { handleActions } from '../../store/handleActions';
 import type { Action } from '../../store/createAction';
 import {
+  AVATAR_CHOOSER_CLOSED,
+  AVATAR_HANDED_OVER,
   AVATAR_REQUESTED,
   AVATAR_SETTLED,
   CLEAR_PLAYER_EDITOR_DATA,
@@ -10,10 +12,10 @@ import {
   SET_ERROR_NAME_EMPTY,
   UPDATE_PLAYER_EDITOR_DATA,
 } from './actions';
-import type { AvatarSettledPayload, InitPlayerDataPayload, UpdatePlayerDataPayload } from './actions';
+import type { AvatarPickPhase, AvatarRequestPayload, InitPlayerDataPayload, UpdatePlayerDataPayload } from './actions';
 import {
   KEY_ADD_TO_LIBRARY,
-  KEY_AVATAR_PREPARING,
+  KEY_AVATAR_PICK,
   KEY_AVATAR_REQUEST,
   KEY_AVATAR_URI,
   KEY_ERROR_NAME_EMPTY,
@@ -30,7 +32,7 @@ export interface PlayerEditorState {
   [KEY_ADD_TO_LIBRARY]: boolean;
   [KEY_SAVING]: boolean;
   [KEY_AVATAR_REQUEST]: number;
-  [KEY_AVATAR_PREPARING]: boolean;
+  [KEY_AVATAR_PICK]: AvatarPickPhase;
 }
 
 export const initialState: PlayerEditorState = {
@@ -41,11 +43,13 @@ export const initialState: PlayerEditorState = {
   [KEY_ADD_TO_LIBRARY]: true,
   [KEY_SAVING]: false,
   [KEY_AVATAR_REQUEST]: 0,
-  [KEY_AVATAR_PREPARING]: false,
+  [KEY_AVATAR_PICK]: 'idle',
 };
 
 // A new working copy also outdates every picture request of the editor before it.
 const nextRequest = (state: PlayerEditorState) => state[KEY_AVATAR_REQUEST] + 1;
+
+const latest = (state: PlayerEditorState, { request }: AvatarRequestPayload) => request === state[KEY_AVATAR_REQUEST];
 
 export const reducer = handleActions<PlayerEditorState>(
   {
@@ -58,7 +62,7 @@ export const reducer = handleActions<PlayerEditorState>(
       [KEY_ADD_TO_LIBRARY]: true,
       [KEY_SAVING]: false,
       [KEY_AVATAR_REQUEST]: nextRequest(state),
-      [KEY_AVATAR_PREPARING]: false,
+      [KEY_AVATAR_PICK]: 'idle',
     }),
     [UPDATE_PLAYER_EDITOR_DATA]: (state, { payload }: Action<UpdatePlayerDataPayload>) => ({
       ...state,
@@ -71,10 +75,15 @@ export const reducer = handleActions<PlayerEditorState>(
     [CLEAR_PLAYER_EDITOR_DATA]: (state) => ({ ...initialState, [KEY_AVATAR_REQUEST]: nextRequest(state) }),
     [SAVE_STARTED]: (state) => ({ ...state, [KEY_SAVING]: true }),
     [SAVE_FINISHED]: (state) => ({ ...state, [KEY_SAVING]: false }),
-    [AVATAR_REQUESTED]: (state) => ({ ...state, [KEY_AVATAR_REQUEST]: nextRequest(state), [KEY_AVATAR_PREPARING]: true }),
-    // Only the latest pick ends the preparing; an outdated one ends unseen.
-    [AVATAR_SETTLED]: (state, { payload }: Action<AvatarSettledPayload>) =>
-      payload.request === state[KEY_AVATAR_REQUEST] ? { ...state, [KEY_AVATAR_PREPARING]: false } : state,
+    [AVATAR_REQUESTED]: (state) => ({ ...state, [KEY_AVATAR_REQUEST]: nextRequest(state), [KEY_AVATAR_PICK]: 'choosing' }),
+    // Only the latest pick moves on; an outdated one ends unseen.
+    [AVATAR_HANDED_OVER]: (state, { payload }: Action<AvatarRequestPayload>) =>
+      latest(state, payload) ? { ...state, [KEY_AVATAR_PICK]: 'preparing' } : state,
+    // A closed chooser may still hand its file over a moment later, so this only frees the button.
+    [AVATAR_CHOOSER_CLOSED]: (state, { payload }: Action<AvatarRequestPayload>) =>
+      latest(state, payload) && state[KEY_AVATAR_PICK] === 'choosing' ? { ...state, [KEY_AVATAR_PICK]: 'idle' } : state,
+    [AVATAR_SETTLED]: (state, { payload }: Action<AvatarRequestPayload>) =>
+      latest(state, payload) ? { ...state, [KEY_AVATAR_PICK]: 'idle' } : state,
   },
   initialState,
 );

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../store/types';
 import {
   KEY_ADD_TO_LIBRARY,
-  KEY_AVATAR_PREPARING,
+  KEY_AVATAR_PICK,
   KEY_AVATAR_REQUEST,
   KEY_AVATAR_URI,
   KEY_ERROR_NAME_EMPTY,
@@ -21,4 +21,6 @@ export const errorNameEmpty = createSelector([root], (editor) => editor[KEY_ERRO
 export const addToLibrary = createSelector([root], (editor) => editor[KEY_ADD_TO_LIBRARY]);
 export const saving = createSelector([root], (editor) => editor[KEY_SAVING]);
 export const avatarRequest = createSelector([root], (editor) => editor[KEY_AVATAR_REQUEST]);
-export const avatarPreparing = createSelector([root], (editor) => editor[KEY_AVATAR_PREPARING]);
+export const avatarPick = createSelector([root], (editor) => editor[KEY_AVATAR_PICK]);
+/** A handed-over photo is being prepared: a save waits for it. */
+export const avatarPreparing = createSelector([avatarPick], (pick) => pick === 'preparing');

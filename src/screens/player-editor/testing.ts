@@ -28,6 +28,9 @@ export interface ResizeCall {
 /** Every call of the resizer, in order; a test finishes each when it wants. */
 export const resizeCalls: ResizeCall[] = [];
 
+/** The pixel size each source decodes to; a source not listed cannot be decoded. */
+export const decodedSizes = new Map<string, { width: number; height: number }>();
+
 let fileCounter = 0;
 
 export function mockManipulate(source: string) {
@@ -37,13 +40,22 @@ export function mockManipulate(source: string) {
     finish: (uri = `file:///cache/ImageManipulator/resized-${++fileCounter}.jpg`) => done.resolve(uri),
     fail: (error = new Error('resize failed')) => done.reject(error),
   };
-  resizeCalls.push(call);
+  let resized = false;
   const context = {
     resize(size: ResizeCall['size']) {
       call.size = size;
+      resized = true;
+      resizeCalls.push(call);
       return context;
     },
     async renderAsync() {
+      // Without a task the render is the decoded picture at its own size. The message is Android's
+      // ImageLoadingFailedException (expo-image-manipulator, ImageManipulatorExceptions.kt:13).
+      if (!resized) {
+        const decoded = decodedSizes.get(source);
+        if (!decoded) throw new Error(`Could not load the image: ${source}`);
+        return { ...decoded, saveAsync: async () => ({ uri: source, ...decoded }) };
+      }
       const uri = await done.promise;
       return {
         width: call.size?.width ?? 0,
@@ -97,5 +109,6 @@ export const createdDirectories: string[] = [];
 
 export function resetEditorMocks() {
   resizeCalls.length = 0;
+  decodedSizes.clear();
   createdDirectories.length = 0;
 }

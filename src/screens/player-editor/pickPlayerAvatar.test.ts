@@ -1,0 +1,89 @@
+// Picks as the web's chooser makes them: the file is handed over, or the page gets its focus back,
+// some time before the picker reports, and a chooser closed unheard never reports at all.
+import { makeStore } from '../../testing/store';
+import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerData } from './actions';
+import type { AvatarPick, PickProgress } from './actions';
+import * as selectors from './selectors';
+import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './testing';
+import type { Deferred } from './testing';
+
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+
+interface Chooser {
+  progress: PickProgress;
+  answer: Deferred<AvatarPick | undefined>;
+}
+
+async function editing() {
+  const store = makeStore();
+  await store.dispatch(initPlayerData());
+  await store.dispatch(updatePlayerData({ name: 'Bo', avatarUri: 'file:///old.jpg', addToLibrary: true }));
+  const choosers: Chooser[] = [];
+  const tap = () => {
+    void store.dispatch(
+      pickPlayerAvatar((progress) => {
+        const answer = deferred<AvatarPick | undefined>();
+        choosers.push({ progress, answer });
+        return answer.promise;
+      }),
+    );
+  };
+  return { store, choosers, tap, pick: () => selectors.avatarPick(store.getState()) };
+}
+
+const photo = (name: string): AvatarPick => ({ uri: `blob:http://localhost/${name}`, width: 1600, height: 1200 });
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(resetEditorMocks);
+
+describe('a pick on the web', () => {
+  it.each([
+    ['once the file is handed over', false],
+    ['when the file is handed over just after the focus came back', true],
+  ])('a save pressed %s, before the picker reports, waits and keeps the photo', async (_case, focusFirst) => {
+    const { store, choosers, tap, pick } = await editing();
+    tap();
+    if (focusFirst) choosers[0].progress.closed();
+    choosers[0].progress.handedOver();
+    expect(pick()).toBe('preparing');
+    const saved = store.dispatch(savePlayerData());
+    choosers[0].answer.resolve(photo('new'));
+    await settle();
+    resizeCalls[0].finish('file:///cache/new.jpg');
+    expect((await saved)?.avatarUri).toBe(`${DOCUMENTS_URI}avatars/new.jpg`);
+  });
+
+  it('after the page gets its focus back a tap opens a new chooser; the abandoned one can no longer change the picture', async () => {
+    const { store, choosers, tap, pick } = await editing();
+    tap();
+    tap();
+    expect(choosers).toHaveLength(1);
+    choosers[0].progress.closed();
+    expect(pick()).toBe('idle');
+    tap();
+    expect(choosers).toHaveLength(2);
+    // The first chooser's late answer, a cancel or even a file, changes nothing.
+    choosers[0].progress.handedOver();
+    choosers[0].answer.resolve(photo('late'));
+    await settle();
+    expect([resizeCalls.length, pick()]).toEqual([0, 'choosing']);
+    choosers[1].answer.resolve(photo('second'));
+    await settle();
+    resizeCalls[0].finish('file:///cache/second.jpg');
+    await settle();
+    expect([selectors.avatarUri(store.getState()), pick()]).toEqual([`${DOCUMENTS_URI}avatars/second.jpg`, 'idle']);
+  });
+
+  it('a focus that comes back while the photo is prepared leaves the button busy', async () => {
+    const { choosers, tap, pick } = await editing();
+    tap();
+    choosers[0].progress.handedOver();
+    choosers[0].progress.closed();
+    tap();
+    expect([pick(), choosers.length]).toEqual(['preparing', 1]);
+  });
+});
