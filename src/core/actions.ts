@@ -4,7 +4,7 @@ import type { StoreOperation } from '../store/types';
 import { strings } from '../l10n';
 import { Logger } from '../app/utils';
 import { builtInImageUri } from './images';
-import { preparePictures, removePicture } from './pictureStore';
+import { preparePictures } from './pictureStore';
 import { Player } from './Player';
 import { PlayerLibraryStorage } from './PlayerLibraryStorage';
 import type { LibraryRecord } from './PlayerLibraryStorage';
@@ -103,14 +103,11 @@ export const deletePlayer =
   (player: Player): StoreOperation =>
   async (dispatch, getState) => {
     const record = await loadedRecord(dispatch, getState);
-    const stored = record.players.get(player.id) ?? player;
     record.players.delete(player.id);
     record.libraryPlayerIds = record.libraryPlayerIds.filter((id) => id !== player.id);
     record.previousGamePlayerIds = record.previousGamePlayerIds.filter((id) => id !== player.id);
+    // The picture stays, as a phone keeps its file: nothing stored is ever removed.
     await saveAndSet(dispatch, record);
-    // Only once no list names the player any more; a picture left behind costs room, not a player.
-    const picture = stored.avatarUri;
-    if (picture) await removePicture(picture).catch((error: unknown) => Logger.logError(error));
   };
 
 export const savePreviousGamePlayers =
