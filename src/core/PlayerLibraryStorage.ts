@@ -59,6 +59,16 @@ export function withHeldIds(ids: readonly string[], held: readonly HeldId[]): st
   return list;
 }
 
+/** The list and its held ids once `id` has left it: each held id keeps its neighbours. */
+export function withoutId(ids: readonly string[], held: readonly HeldId[], id: string): { ids: string[]; held: HeldId[] } {
+  const listed = new Set(ids);
+  const full = withHeldIds(ids, held).filter((other) => other !== id);
+  return {
+    ids: full.filter((other) => listed.has(other)),
+    held: full.flatMap((other, index) => (listed.has(other) ? [] : [{ id: other, index }])),
+  };
+}
+
 export class PlayerLibraryStorage {
   private static _getPlayerKey(id: string): string {
     return `${KEY_PREFIX}player-${id}`;

@@ -6,7 +6,7 @@ import { Logger } from '../app/utils';
 import { builtInImageUri } from './images';
 import { preparePictures } from './pictureStore';
 import { Player } from './Player';
-import { PlayerLibraryStorage } from './PlayerLibraryStorage';
+import { NO_HELD_IDS, PlayerLibraryStorage, withoutId } from './PlayerLibraryStorage';
 import type { LibraryRecord } from './PlayerLibraryStorage';
 import * as selectors from './selectors';
 
@@ -47,7 +47,8 @@ export const loadPlayers = (): StoreOperation => async (dispatch, getState) => {
       players,
       libraryPlayerIds: [...loaded.libraryPlayerIds],
       previousGamePlayerIds: examples.map((p) => p.id),
-      heldIds: loaded.heldIds,
+      // A new list holds just its players: a held id of the old one is not seated among them.
+      heldIds: { library: loaded.heldIds?.library ?? [], previousGame: [] },
     };
     await PlayerLibraryStorage.savePlayers(record);
   }
@@ -104,8 +105,12 @@ export const deletePlayer =
   async (dispatch, getState) => {
     const record = await loadedRecord(dispatch, getState);
     record.players.delete(player.id);
-    record.libraryPlayerIds = record.libraryPlayerIds.filter((id) => id !== player.id);
-    record.previousGamePlayerIds = record.previousGamePlayerIds.filter((id) => id !== player.id);
+    const held = record.heldIds ?? NO_HELD_IDS;
+    const library = withoutId(record.libraryPlayerIds, held.library, player.id);
+    const previousGame = withoutId(record.previousGamePlayerIds, held.previousGame, player.id);
+    record.libraryPlayerIds = library.ids;
+    record.previousGamePlayerIds = previousGame.ids;
+    record.heldIds = { library: library.held, previousGame: previousGame.held };
     // The picture stays, as a phone keeps its file: nothing stored is ever removed.
     await saveAndSet(dispatch, record);
   };
@@ -115,6 +120,8 @@ export const savePreviousGamePlayers =
   async (dispatch, getState) => {
     const record = await loadedRecord(dispatch, getState);
     record.previousGamePlayerIds = players.map((p) => p.id);
+    // A held id of the old list would sit among players who did not take part.
+    record.heldIds = { library: record.heldIds?.library ?? [], previousGame: [] };
     await saveAndSet(dispatch, record);
   };
 
