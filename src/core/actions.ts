@@ -89,12 +89,38 @@ const currentRecord = async (dispatch: Dispatch, getState: GetState): Promise<Li
   const stored = await PlayerLibraryStorage.loadPlayers(logged);
   const { library, previousGame } = stored.heldIds ?? NO_HELD_IDS;
   const unreadable = new Set([...library, ...previousGame].map((h) => h.id));
-  const players = new Map(stored.players);
-  for (const [id, player] of selectors.allPlayers(getState())) {
+  const shown = selectors.allPlayers(getState());
+  const players = new Map<string, Player>();
+  for (const [id, player] of stored.players) {
+    // The slice's own player where the record did not change, so selectors and screens stay as they are.
+    const own = shown.get(id);
+    players.set(id, own && sameRecord(own, player) ? own : player);
+  }
+  for (const [id, player] of shown) {
     if (!players.has(id) && !unreadable.has(id)) players.set(id, player);
   }
   await preparePicturesOf(players);
   return { ...stored, players };
+};
+
+const sameRecord = (a: Player, b: Player) => JSON.stringify(a.toObject()) === JSON.stringify(b.toObject());
+
+/** Whether the slice shows the record already; then a dispatch would only draw the screens again. */
+function showsAlready(getState: GetState, record: LibraryRecord): boolean {
+  const state = getState();
+  const shown = selectors.allPlayers(state);
+  const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+  return (
+    shown.size === record.players.size &&
+    [...record.players].every(([id, player]) => shown.get(id) === player) &&
+    sameIds(selectors.playerIdsLibrary(state), record.libraryPlayerIds) &&
+    sameIds(selectors.playerIdsPreviousGame(state), record.previousGamePlayerIds) &&
+    JSON.stringify(selectors.heldPlayerIds(state)) === JSON.stringify(record.heldIds ?? NO_HELD_IDS)
+  );
+}
+
+const show = (dispatch: Dispatch, getState: GetState, record: LibraryRecord) => {
+  if (!showsAlready(getState, record)) dispatch(setPlayers(record));
 };
 
 /** A change of the library, made on the stored one and shown once it is written. */
@@ -105,7 +131,7 @@ const change =
       const record = await currentRecord(dispatch, getState);
       edit(record);
       await PlayerLibraryStorage.savePlayers(record);
-      dispatch(setPlayers(record));
+      show(dispatch, getState, record);
     });
 
 export const addPlayer = (player: Player, addToLibrary: boolean): StoreOperation =>
@@ -148,7 +174,7 @@ export const refreshPlayers = (): StoreOperation => (dispatch, getState) =>
     waitingRefresh = undefined;
     // Not loaded yet: the load reads it all anyway.
     if (!selectors.playersLoaded(getState())) return;
-    dispatch(setPlayers(await currentRecord(dispatch, getState)));
+    show(dispatch, getState, await currentRecord(dispatch, getState));
   }));
 
 /** Keeps the slice up with the library that other tabs of the browser write; a phone runs one app. */

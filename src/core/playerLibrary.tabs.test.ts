@@ -108,7 +108,7 @@ describe('a change another tab stored', () => {
     await until(second, (tab) => names(tab).join() === 'Cyra,Ann');
   });
 
-  it("takes in the several keys of one save with one refresh, in turn with this tab's own change", async () => {
+  it("refreshes in turn with this tab's own change", async () => {
     const [first, second] = await twoTabs();
     await second.dispatch(actionCreators.followStoredLibrary());
     await first.dispatch(actionCreators.addPlayer(ann, true));
@@ -117,11 +117,9 @@ describe('a change another tab stored', () => {
     const adding = second.dispatch(actionCreators.addPlayer(bob, true));
     otherTabWrote(K.player('a'));
     otherTabWrote(K.library);
-    // The refresh the events started, still waiting for its turn.
+    // The refresh the events started, still waiting for its turn after the add.
     await Promise.all([adding, second.dispatch(actionCreators.refreshPlayers())]);
-    expect(sets).toEqual([
-      ['Cy', 'Ann', 'Bob'],
-      ['Cy', 'Ann', 'Bob'],
-    ]);
+    // It read after this tab's add wrote: it neither undoes the add nor draws the screens again.
+    expect(sets).toEqual([['Cy', 'Ann', 'Bob']]);
   });
 });

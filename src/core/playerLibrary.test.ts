@@ -280,6 +280,21 @@ describe('changing the library', () => {
     expect(memoryStorage.dump()[K.previous]).toBe('b,c');
   });
 
+  it('keeps the slice as it was after a save that changes nothing, and the unchanged players after a rename', async () => {
+    seeded();
+    const store = await loadedStore();
+    const before = store.getState().core;
+    const players = selectors.allPlayers(store.getState());
+    await store.dispatch(actionCreators.savePreviousGamePlayers([players.get('b'), players.get('c')] as Player[]));
+    expect(store.getState().core).toBe(before);
+    const renamed = (players.get('a') as Player).clone();
+    renamed.name = 'Anna';
+    await store.dispatch(actionCreators.updatePlayer(renamed));
+    const after = selectors.allPlayers(store.getState());
+    expect([after.get('a'), after.get('b'), after.get('c')]).toEqual([renamed, players.get('b'), players.get('c')]);
+    expect(after.get('b')).toBe(players.get('b'));
+  });
+
   it('selects a player by id, and nothing for an unknown id', async () => {
     seeded();
     const store = await loadedStore();
