@@ -59,6 +59,16 @@ export function withHeldIds(ids: readonly string[], held: readonly HeldId[]): st
   return list;
 }
 
+/** The list and its held ids once `id` has left it: each held id keeps its neighbours. */
+export function withoutId(ids: readonly string[], held: readonly HeldId[], id: string): { ids: string[]; held: HeldId[] } {
+  const listed = new Set(ids);
+  const full = withHeldIds(ids, held).filter((other) => other !== id);
+  return {
+    ids: full.filter((other) => listed.has(other)),
+    held: full.flatMap((other, index) => (listed.has(other) ? [] : [{ id: other, index }])),
+  };
+}
+
 export class PlayerLibraryStorage {
   private static _getPlayerKey(id: string): string {
     return `${KEY_PREFIX}player-${id}`;
@@ -82,11 +92,17 @@ export class PlayerLibraryStorage {
     ]);
   }
 
+  /** Whether a key of the key-value store belongs to the library. */
+  static isLibraryKey(key: string): boolean {
+    return key.startsWith(KEY_PREFIX);
+  }
+
   /**
    * Missing and empty records are skipped, and their ids leave the lists. A record that is there but
    * cannot be made a player is skipped for this run only: its id is held, so later saves keep it listed.
+   * The skip is logged once: not again for the ids in `loggedSkips`.
    */
-  static async loadPlayers(): Promise<LibraryRecord> {
+  static async loadPlayers(loggedSkips: ReadonlySet<string> = new Set()): Promise<LibraryRecord> {
     const lists = await AsyncStorage.multiGet([KEY_IDS_LIBRARY, KEY_IDS_PREVIOUS_GAME]);
     const stored = new Map(lists);
     const libraryIds = parseIds(stored.get(KEY_IDS_LIBRARY));
@@ -103,7 +119,7 @@ export class PlayerLibraryStorage {
         players.set(id, player);
       } else {
         unreadable.add(id);
-        Logger.logError(player);
+        if (!loggedSkips.has(id)) Logger.logError(player);
       }
     });
     // Places among the ids that stay, so a held id goes back between the same neighbours.

@@ -84,24 +84,31 @@ class Model {
     return true;
   }
 
-  /** The library load, with four new example players when the previous game's list comes back empty. */
-  load(failure: Failure | undefined): boolean {
-    if (matches(failure, 'read', [KEY_LIBRARY, KEY_PREVIOUS])) return false;
+  /** The stored lists and the records they name, as one read finds them. */
+  private read(failure: Failure | undefined): Session | undefined {
+    if (matches(failure, 'read', [KEY_LIBRARY, KEY_PREVIOUS])) return undefined;
     const library = splitIds(this.dump[KEY_LIBRARY]);
     const previous = splitIds(this.dump[KEY_PREVIOUS]);
     const listed = [...new Set([...previous, ...library])];
-    if (listed.length > 0 && matches(failure, 'read', listed.map(playerKey))) return false;
+    if (listed.length > 0 && matches(failure, 'read', listed.map(playerKey))) return undefined;
     const players = new Map<string, PlayerObject>();
     for (const id of listed) {
       const text = this.dump[playerKey(id)];
       if (text) players.set(id, JSON.parse(text) as PlayerObject);
     }
-    const loaded: Session = {
+    return {
       loaded: true,
       players,
       library: library.filter((id) => players.has(id)),
       previous: previous.filter((id) => players.has(id)),
     };
+  }
+
+  /** The library load, with four new example players when the previous game's list comes back empty. */
+  load(failure: Failure | undefined): boolean {
+    const loaded = this.read(failure);
+    if (!loaded) return false;
+    const { players } = loaded;
     if (loaded.previous.length > 0) {
       this.session = loaded;
       return true;
@@ -113,11 +120,17 @@ class Model {
     return this.save(withExamples, failure);
   }
 
-  /** A change on a slice that never loaded loads first; each of the two phases is all or nothing. */
+  /**
+   * A change on a slice that never loaded loads first. Then it reads the stored library again, which
+   * a failed batch may have left ahead of the slice, keeps the players of the slice that no stored
+   * list names, and saves its edit of that; each phase is all or nothing.
+   */
   change(failure: Failure | undefined, edit: (session: Session) => Session): boolean {
     if (!this.session.loaded && !this.load(failure)) return false;
-    const current = this.session;
-    return this.save(edit({ ...current, players: new Map(current.players), library: [...current.library], previous: [...current.previous] }), failure);
+    const stored = this.read(failure);
+    if (!stored) return false;
+    for (const [id, player] of this.session.players) if (!stored.players.has(id)) stored.players.set(id, player);
+    return this.save(edit(stored), failure);
   }
 }
 

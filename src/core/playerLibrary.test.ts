@@ -2,6 +2,9 @@ import { actionCreators, Player, selectors } from '.';
 import { withHeldIds } from './PlayerLibraryStorage';
 import { memoryStorage } from '../testing/memoryStorage';
 import { makeStore } from '../testing/store';
+import type { StoreOperation } from '../store/types';
+
+type Store = ReturnType<typeof makeStore>;
 
 const K = {
   library: 'PlayerLibraryStorage.player-ids-library',
@@ -121,8 +124,48 @@ describe('stored records that are a little off', () => {
     const next = await loadedStore();
     await next.dispatch(actionCreators.savePreviousGamePlayers([selectors.allPlayers(next.getState()).get('e') as Player]));
     expect(memoryStorage.dump()[K.library]).toBe('n,m,x,e');
-    expect(memoryStorage.dump()[K.previous]).toBe('x,e');
+    expect(memoryStorage.dump()[K.previous]).toBe('e');
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  describe('an unreadable record held in both lists', () => {
+    const heldStore = async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      stored({
+        [K.library]: 'a,x,b',
+        [K.previous]: 'x,a',
+        [K.player('a')]: record('a', 'Ann'),
+        [K.player('b')]: record('b', 'Bo'),
+        [K.player('x')]: '{"id":"x",',
+      });
+      return loadedStore();
+    };
+    const shown = (store: Store, id: string) => selectors.allPlayers(store.getState()).get(id) as Player;
+
+    it.each<[string, string, string, (store: Store) => StoreOperation]>([
+      ['an add to the library', 'a,x,b,n', 'x,a', () => actionCreators.addPlayer(new Player({ id: 'n', name: 'Nia' }), true)],
+      ['an update', 'a,x,b', 'x,a', (store) => actionCreators.updatePlayer(shown(store, 'a').clone())],
+      ['the removal of a neighbour', 'x,b', 'x', (store) => actionCreators.deletePlayer(shown(store, 'a'))],
+      ['a new previous game', 'a,x,b', 'b,a', (store) => actionCreators.savePreviousGamePlayers([shown(store, 'b'), shown(store, 'a')])],
+      ['a previous game of nobody', 'a,x,b', '', () => actionCreators.savePreviousGamePlayers([])],
+    ])('after %s, is in the library "%s" and the previous game "%s"', async (_name, library, previous, operation) => {
+      const store = await heldStore();
+      await store.dispatch(operation(store));
+      expect([memoryStorage.dump()[K.library], memoryStorage.dump()[K.previous]]).toEqual([library, previous]);
+      // A later save keeps them so.
+      await store.dispatch(actionCreators.updatePlayer(shown(store, 'b').clone()));
+      expect([memoryStorage.dump()[K.library], memoryStorage.dump()[K.previous]]).toEqual([library, previous]);
+    });
+
+    it('is left out of the example players that replace a previous game it alone was in', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      stored({ [K.library]: 'x', [K.previous]: 'x', [K.player('x')]: 'null' });
+      const store = await loadedStore();
+      const examples = selectors.playerIdsPreviousGame(store.getState());
+      expect(examples).toHaveLength(4);
+      expect(memoryStorage.dump()[K.previous]).toBe(examples.join(','));
+      expect(memoryStorage.dump()[K.library]).toBe('x');
+    });
   });
 
   it.each([
@@ -235,6 +278,21 @@ describe('changing the library', () => {
     await store.dispatch(actionCreators.addPlayer(new Player({ id: 'n', name: 'N' }), true));
     expect(memoryStorage.dump()[K.library]).toBe('a,b,n');
     expect(memoryStorage.dump()[K.previous]).toBe('b,c');
+  });
+
+  it('keeps the slice as it was after a save that changes nothing, and the unchanged players after a rename', async () => {
+    seeded();
+    const store = await loadedStore();
+    const before = store.getState().core;
+    const players = selectors.allPlayers(store.getState());
+    await store.dispatch(actionCreators.savePreviousGamePlayers([players.get('b'), players.get('c')] as Player[]));
+    expect(store.getState().core).toBe(before);
+    const renamed = (players.get('a') as Player).clone();
+    renamed.name = 'Anna';
+    await store.dispatch(actionCreators.updatePlayer(renamed));
+    const after = selectors.allPlayers(store.getState());
+    expect([after.get('a'), after.get('b'), after.get('c')]).toEqual([renamed, players.get('b'), players.get('c')]);
+    expect(after.get('b')).toBe(players.get('b'));
   });
 
   it('selects a player by id, and nothing for an unknown id', async () => {

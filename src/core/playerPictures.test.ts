@@ -57,13 +57,11 @@ describe("the players' pictures", () => {
     warn.mockRestore();
   });
 
-  it("go with a removed player once no list names it, and a player without one removes nothing", async () => {
+  it('stay in the picture store when their player is removed', async () => {
     const store = await loaded();
-    await store.dispatch(actionCreators.deletePlayer(player(store, 'b')));
-    expect(remove).not.toHaveBeenCalled();
     await store.dispatch(actionCreators.deletePlayer(player(store, 'a')));
-    expect(remove).toHaveBeenCalledWith('idb:ann-key');
-    expect(memoryStorage.dump()['PlayerLibraryStorage.player-ids-library']).toBe('');
+    expect(memoryStorage.dump()['PlayerLibraryStorage.player-ids-library']).toBe('b');
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it('stay when the removal cannot be stored', async () => {

@@ -21,6 +21,7 @@ async function loadLanguage(): Promise<void> {
  */
 export async function runStartUp(dispatch: AppDispatch): Promise<void> {
   installAvatarUriResolver();
+  void dispatch(core.actionCreators.followStoredLibrary());
   const language = loadLanguage();
   const results = await Promise.allSettled([
     language,
