@@ -1,6 +1,9 @@
-import { Platform, Text } from 'react-native';
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import type { TextProps } from 'react-native';
 
-type WithDefaultProps = { defaultProps?: { style?: unknown } };
+const pinned = StyleSheet.create({ family: { fontFamily: 'Roboto' } }).family;
 
 // Some OnePlus firmware ships a default font whose metrics cut off the last letters of a text;
 // pinning the family to Roboto avoids it. Other devices are left alone.
@@ -9,6 +12,15 @@ export function applyOnePlusFontFix(): void {
   const constants = Platform.constants as { Brand?: string; Manufacturer?: string };
   const brand = `${constants.Brand ?? ''} ${constants.Manufacturer ?? ''}`.toLowerCase();
   if (!brand.includes('oneplus')) return;
-  const text = Text as unknown as WithDefaultProps;
-  text.defaultProps = { ...text.defaultProps, style: [{ fontFamily: 'Roboto' }, text.defaultProps?.style] };
+  // React Native has no default text style, and React 19 ignores defaultProps on function components
+  // such as Text. The package's Text export is a configurable getter that every `import { Text }` reads
+  // when it renders, so a wrapper put there reaches the texts of the app and of its libraries alike,
+  // without changing every file that draws one. A family a text sets itself (an icon font) still wins.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself, not the copy `import *` makes
+  const reactNative = require('react-native') as Record<string, unknown>;
+  const BaseText = reactNative.Text as ComponentType<TextProps>;
+  function PinnedFamilyText(props: TextProps) {
+    return createElement(BaseText, { ...props, style: [pinned, props.style] });
+  }
+  Object.defineProperty(reactNative, 'Text', { configurable: true, enumerable: true, get: () => PinnedFamilyText });
 }

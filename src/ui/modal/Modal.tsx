@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useImperativeHandle, useMemo } from 'react';
+import React, { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
@@ -55,6 +55,14 @@ export function Modal(props: ModalProps) {
   // Another screen's dialog of the same id is not this one's, even while the slot still holds it.
   const isVisible = visible && openId === modalId && showsOnScreen(owner, routeKey);
 
+  // KeyboardAvoidingView compares its place within the layer with the keyboard's place on the screen;
+  // below a screen's header the layer starts lower than the screen's top, and the offset makes up for it.
+  const layerRef = useRef<View>(null);
+  const [layerTop, setLayerTop] = useState(0);
+  const handleLayerLayout = useCallback(() => {
+    layerRef.current?.measureInWindow((_x, y) => setLayerTop(y));
+  }, []);
+
   const hide = useCallback(() => {
     dispatch(hideModal());
   }, [dispatch]);
@@ -90,10 +98,17 @@ export function Modal(props: ModalProps) {
   const hasButtons = nonEmpty(positiveBtn) || nonEmpty(negativeBtn);
 
   return (
-    <View style={styles.layer} testID={`modal-${modalId}`}>
+    <View
+      ref={layerRef}
+      style={styles.layer}
+      testID={`modal-${modalId}`}
+      // The web has no keyboard to avoid.
+      onLayout={Platform.OS === 'web' ? undefined : handleLayerLayout}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="Close dialog" accessibilityRole="button" />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={layerTop}
         style={styles.centre}
         pointerEvents="box-none"
       >

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accent } from '../styles/colors';
 import { Icon } from './Icon';
 
@@ -14,10 +15,12 @@ export interface FloatingActionButtonProps {
 
 /** The round accent button for a screen's main action. */
 export function FloatingActionButton({ icon, accessibilityLabel, onPress, floating = false, iconSize = 28 }: FloatingActionButtonProps) {
+  // Screens reach under the navigation bar or the home indicator; a pinned button stays above them.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.fab, floating && styles.floating, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.fab, floating && [styles.floating, { bottom: FLOAT_MARGIN + bottom }], pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
@@ -25,6 +28,8 @@ export function FloatingActionButton({ icon, accessibilityLabel, onPress, floati
     </Pressable>
   );
 }
+
+const FLOAT_MARGIN = 24;
 
 const styles = StyleSheet.create({
   fab: {
@@ -42,8 +47,7 @@ const styles = StyleSheet.create({
   },
   floating: {
     position: 'absolute',
-    end: 24,
-    bottom: 24,
+    end: FLOAT_MARGIN,
   },
   pressed: {
     opacity: 0.85,

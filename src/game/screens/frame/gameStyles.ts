@@ -6,12 +6,15 @@ import { colors } from '../../../ui/styles';
 export const gameBackgroundLight = colors.primary;
 export const gameBackgroundDark = Color(colors.primary).darken(0.5).hex();
 
+/** The transparent header's height on the web; the frame adds what a taller one needs. */
+export const HEADER_ROOM = 80;
+
 export const gameStyles = StyleSheet.create({
   containerDefault: {
     alignItems: 'center',
     padding: 32,
     // Content starts below the transparent header.
-    paddingTop: 80,
+    paddingTop: HEADER_ROOM,
   },
   textTitle: {
     fontSize: 22,
