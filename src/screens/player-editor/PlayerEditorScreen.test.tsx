@@ -13,6 +13,7 @@ import type { RenderedRoutes } from '../navigation/renderRoutes';
 import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './testing';
+import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -344,10 +345,10 @@ describe('the picture', () => {
     const store = await seeded();
     const onPlayerAdded = jest.fn();
     const rendered = await openEditor(store, { onPlayerAdded });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerShown()).toBe(false);
     await typeName('Bo');
     for (let i = 0; i < picks; i++) await pickPicture();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expectSilentBusySpinner();
     expect(screen.getByLabelText('Pick photo').props.accessibilityState).toMatchObject({ busy: true });
     await pressSave();
     await pressSave();
@@ -375,7 +376,7 @@ describe('the picture', () => {
     const chooser = deferred<ImagePicker.ImagePickerResult>();
     pick.mockReturnValueOnce(chooser.promise);
     await fireEvent.press(screen.getByLabelText('Pick photo'));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(spinnerShown()).toBe(true);
     await pressSave();
     await act(async () => chooser.resolve(result));
     if (stored) {
