@@ -38,8 +38,10 @@ async function gameOverRows(page: Page, names: readonly string[]) {
   return Promise.all(
     (await rows.all()).map((row) =>
       row.evaluate((element, all) => {
-        const texts = [...element.querySelectorAll('*')].filter((part) =>
-          [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
+        const texts = [...element.querySelectorAll('*')].filter(
+          (part) =>
+            !part.closest('[aria-hidden="true"]') &&
+            [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
         ) as HTMLElement[];
         const [name, role] = [texts[0], texts[texts.length - 1]];
         const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;

@@ -85,16 +85,15 @@ export function NameText({ name, style, testID, room }: NameTextProps) {
     if (fitted !== undefined || cut !== undefined) setCut({ of: name, room, shown: fitted ?? name });
   }, [current, cut, name, room]);
 
-  // A grid may size its cells after the first drawing, a row may give the name more room: the name is
-  // cut again, from the whole name, to its box as it is now.
+  // A grid may size its cells after the first drawing: a name clipped by its box now is cut again,
+  // from the whole name.
   const handleLayout = () => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node) return;
-    const whole = shown === name;
-    if (whole && node.scrollWidth <= node.clientWidth + 0.5) return;
-    const measure = measurerFor(node);
-    const fitted = measure ? middleCut(name, node.clientWidth - 0.5, measure) : name;
-    if (fitted !== shown) setCut({ of: name, room, shown: fitted });
+    if (Platform.OS !== 'web' || !node || node.scrollWidth <= node.clientWidth + 0.5) return;
+    if (!current) {
+      const fitted = cutToFit(node, name);
+      if (fitted !== undefined) setCut({ of: name, room, shown: fitted });
+    } else setCut(undefined);
   };
 
   return (

@@ -72,13 +72,30 @@ function NameAndRole({ name, roleName }: { name: string; roleName: string }) {
   const [room, setRoom] = useState<number>();
   // As wide in both layouts: its whole text, or the whole room when it wraps.
   const [roleWidth, setRoleWidth] = useState<number>();
-  const below = room !== undefined && roleWidth !== undefined && roleWidth > room - MIN_NAME_ROOM;
+  const [wholeNameWidth, setWholeNameWidth] = useState<number>();
+  const below =
+    room !== undefined &&
+    roleWidth !== undefined &&
+    wholeNameWidth !== undefined &&
+    wholeNameWidth + roleWidth > room &&
+    roleWidth > room - MIN_NAME_ROOM;
   const nameRoom = room === undefined || roleWidth === undefined ? undefined : below ? room : room - roleWidth;
   return (
     <View style={[styles.rowText, below && styles.rowTextBelow]} onLayout={(event) => setRoom(widthOf(event))}>
       <NameText style={[styles.rowLabel, styles.rowName]} name={name} room={nameRoom} />
       <Text style={[styles.rowLabel, styles.rowRole]} onLayout={(event) => setRoleWidth(widthOf(event))}>
         {`${ROLE_SEPARATOR}${roleName}`}
+      </Text>
+      {/* Unseen: how wide the whole name would be, which its own box no longer shows once cut. */}
+      <Text
+        style={[styles.rowLabel, styles.measure]}
+        numberOfLines={1}
+        onLayout={(event) => setWholeNameWidth(widthOf(event))}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {name}
       </Text>
     </View>
   );
@@ -178,6 +195,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     maxWidth: '100%',
     alignSelf: 'flex-start',
+  },
+  measure: {
+    position: 'absolute',
+    opacity: 0,
   },
   rowLabel: {
     fontSize: 18,
