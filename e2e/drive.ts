@@ -70,7 +70,7 @@ const ROLES = [
   'fool',
   'mason',
 ] as const;
-type Role = (typeof ROLES)[number];
+export type Role = (typeof ROLES)[number];
 const VESK: readonly Role[] = ['veskist', 'vesk_leader', 'minion', 'vesk_shaman', 'noob_veskist'];
 
 const ROLE_ART_MS = 1800;

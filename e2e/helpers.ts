@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
 
 /** Opens the app on a clean device: nothing stored. */
@@ -38,4 +39,15 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => void>
     await route.continue();
   });
   return release;
+}
+
+/** The spinners drawn on the page, silent to screen readers or not. */
+export const spinners = (page: Page): Locator => page.getByRole('progressbar', { includeHidden: true });
+
+/** While a spinner turns: a screen reader meets no spinner and no label of it, only a busy place. */
+export async function expectSilentBusySpinner(page: Page): Promise<void> {
+  await expect(spinners(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByLabel(/loading/i)).toHaveCount(0);
+  await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
 }

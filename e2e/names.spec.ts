@@ -1,14 +1,18 @@
 import { expect, test } from '@playwright/test';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { Role } from './drive';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
 import { stringsAr } from '../src/l10n/tables/ar';
+import { stringsDe } from '../src/l10n/tables/de';
+import { stringsFi } from '../src/l10n/tables/fi';
+import { stringsFr } from '../src/l10n/tables/fr';
 import { LanguageTable, openIn } from './drive';
 import { screenshot, shownName } from './helpers';
 import { press } from './press';
 
 // Long names are cut in their middle wherever players are shown in a grid, so that names differing
-// only at their end stay apart; a game-over row keeps name and role on one line; a left-to-right text
+// only at their end stay apart; a game-over row never cuts the role, only the name; a left-to-right text
 // keeps its punctuation at its end in a right-to-left layout.
 
 const GUESTS = [10, 11, 12, 13, 14, 15].map((n) => `Guest number ${n}`);
@@ -23,12 +27,50 @@ async function expectCutInTheMiddle(cells: (name: string) => Locator) {
   expect(shown[0].text).not.toBe(shown[1].text);
 }
 
+const LONG_ROLES: readonly Role[] = ['seer_apprentice', 'cursed_villager', 'grumpy_grandma', 'noob_veskist', 'vesk_shaman'];
+const TABLES = { en: stringsEn, fr: stringsFr, de: stringsDe, fi: stringsFi } as const;
+
+// Per row: the name as drawn, the role's text, whether the role is clipped, whether it shares the name's
+// line, the row's room, what name and role take of it, and what the whole name would take.
+async function gameOverRows(page: Page, names: readonly string[]) {
+  const rows = page.getByTestId(/^game-over-row-/).filter({ visible: true });
+  await expect(rows).toHaveCount(names.length);
+  return Promise.all(
+    (await rows.all()).map((row) =>
+      row.evaluate((element, all) => {
+        const texts = [...element.querySelectorAll('*')].filter(
+          (part) =>
+            !part.closest('[aria-hidden="true"]') &&
+            [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
+        ) as HTMLElement[];
+        const [name, role] = [texts[0], texts[texts.length - 1]];
+        const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+        context.font = getComputedStyle(name).font;
+        const [nameBox, roleBox] = [name.getBoundingClientRect(), role.getBoundingClientRect()];
+        return {
+          shown: name.textContent ?? '',
+          role: role.textContent ?? '',
+          roleClipped: role.scrollWidth > role.clientWidth || role.scrollHeight > role.clientHeight + 1,
+          sameLine: Math.abs(nameBox.top - roleBox.top) < 2,
+          room: (name.parentElement as HTMLElement).getBoundingClientRect().width,
+          nameWidth: nameBox.width,
+          roleWidth: roleBox.width,
+          wholeWidths: Object.fromEntries(all.map((whole) => [whole, context.measureText(whole).width])),
+        };
+      }, names),
+    ),
+  );
+}
+
+const isCutOf = (shown: string, whole: string) => {
+  const [head, tail] = shown.split('…');
+  return shown.includes('…') && whole.startsWith(head) && whole.endsWith(tail);
+};
+
 test.describe('at 360 by 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('guests who differ only at the end of their names stay apart in the grids, and each game-over row is one line', async ({
-    page,
-  }) => {
+  test('guests who differ only at the end of their names stay apart in the grids', async ({ page }) => {
     test.setTimeout(180_000);
     await openIn(page, 'en');
     const game = new LanguageTable(page, stringsEn, 'en');
@@ -39,35 +81,46 @@ test.describe('at 360 by 640', () => {
 
     await game.chooseRoles([]);
     await game.opening();
-    for (let vote = 1; vote <= 5; vote++) {
-      await game.proposeTeam((size) => game.seats.slice(-size), false, `vote ${vote}`, async () => {
-        if (vote === 1) {
-          await expectCutInTheMiddle((name) => game.cell(name));
-          await screenshot(page, 'names-team-selection');
-        }
-      });
-    }
-    await game.see(game.text(stringsEn.game_over_win_vesk_title), 'game over');
-    const rows = page.getByTestId(/^game-over-row-/).filter({ visible: true });
-    await expect(rows).toHaveCount(10);
-    for (const row of await rows.all()) {
-      const lines = await row.evaluate((element) => {
-        const texts = [...element.querySelectorAll('*')].filter((part) =>
-          [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
-        );
-        // A range has one box per line drawn; an element has one box whatever it holds.
-        const lineTops = (text: Element) => {
-          const range = document.createRange();
-          range.selectNodeContents(text);
-          return [...range.getClientRects()].map((rect) => Math.round(rect.top + rect.height / 2));
-        };
-        const tops = new Set(texts.flatMap(lineTops));
-        return { tops: tops.size, role: texts.at(-1)?.scrollWidth === texts.at(-1)?.clientWidth };
-      });
-      expect(lines).toEqual({ tops: 1, role: true });
-    }
-    await screenshot(page, 'names-game-over');
+    await game.proposeTeam((size) => game.seats.slice(-size), false, 'vote 1', async () => {
+      await expectCutInTheMiddle((name) => game.cell(name));
+      await screenshot(page, 'names-team-selection');
+    });
   });
+
+  for (const [code, t] of Object.entries(TABLES)) {
+    test(`${code}: a game-over row shows the whole role and cuts the name only to the room the row leaves it`, async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await openIn(page, code);
+      const game = new LanguageTable(page, t, code);
+      await game.openPlayers();
+      for (const name of ['Al', ...GUESTS.slice(0, 5)]) await game.addPlayer(name);
+      await game.chooseRoles(LONG_ROLES);
+      await game.opening();
+      for (let vote = 1; vote <= 5; vote++) await game.proposeTeam((size) => game.seats.slice(-size), false, `vote ${vote}`);
+      await game.see(game.text(t.game_over_win_vesk_title), 'game over');
+      const rows = await gameOverRows(page, game.seats);
+      await screenshot(page, `names-game-over-${code}`);
+      for (const [seat, row] of rows.entries()) {
+        const whole = game.seats[seat];
+        const role = t[`role_${game.roles.get(whole) ?? 'villager'}_name`];
+        expect(row.role.trim()).toBe(`- ${role}`);
+        expect(row.roleClipped).toBe(false);
+        const wholeTakes = row.wholeWidths[whole] + row.roleWidth;
+        if (row.shown === whole) {
+          if (row.sameLine) expect(wholeTakes).toBeLessThanOrEqual(row.room + 1);
+        } else {
+          expect(isCutOf(row.shown, whole)).toBe(true);
+          // Cut only where the whole name has no room: beside the role, the line is then full.
+          if (row.sameLine) expect(row.nameWidth + row.roleWidth).toBeGreaterThan(row.room - 12);
+          else expect(row.nameWidth).toBeGreaterThan(row.room - 12);
+        }
+        // The role goes below only when it leaves the whole name too little room beside it.
+        if (!row.sameLine) expect(wholeTakes).toBeGreaterThan(row.room);
+      }
+    });
+  }
 });
 
 /** Whether the text's last character is drawn at the right of the one before it: the end of a left-to-right line. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
-import { openFresh, screenshot } from './helpers';
+import { expectSilentBusySpinner, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // The web build's newsletter address is the placeholder setting; the test answers for the service.
@@ -77,7 +77,7 @@ test('while the request runs the form shows a spinner and no buttons', async ({ 
     await answerText(200, 'true')(route);
   });
   await fillAndSend(page, 'ann@example.org');
-  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expectSilentBusySpinner(page);
   await expect(page.getByText('SIGN UP', { exact: true })).toHaveCount(0);
   await expect(page.getByText('CANCEL')).toHaveCount(0);
   release();

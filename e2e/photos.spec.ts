@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { errorsOf, openFresh, screenshot } from './helpers';
+import { errorsOf, expectSilentBusySpinner, openFresh, screenshot, spinners } from './helpers';
 import { press } from './press';
 import { addPlayerWithPhoto, cameraPhoto, pickPhoto, rowPhotoSize } from './photos';
 
@@ -69,10 +69,11 @@ for (const [width, height] of [
     // Until the chooser hands over a file, the pick is under way.
     const chooser = page.waitForEvent('filechooser');
     await press(page, page.getByRole('button', { name: 'Pick photo' }));
-    await expect(page.getByLabel('Loading')).toBeVisible();
+    await expectSilentBusySpinner(page);
+    await expect(page.getByRole('button', { name: 'Pick photo' })).toHaveAttribute('aria-busy', 'true');
     await screenshot(page, `photos-editor-preparing-${width}x${height}`);
     await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(1600, 1200, 3) });
-    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(spinners(page)).toHaveCount(0);
     await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
     await screenshot(page, `photos-editor-photo-${width}x${height}`);
   });

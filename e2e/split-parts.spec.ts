@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { holdRequests, openFresh, screenshot } from './helpers';
+import { expectSilentBusySpinner, holdRequests, openFresh, screenshot, spinners } from './helpers';
 import { press } from './press';
 
 // The parts of the web build that load apart from the start-up bundle, by their file names in dist/.
@@ -24,7 +24,6 @@ async function screenshotsAtSizes(page: Page, name: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const retry = (page: Page) => button(page, 'OK');
 const playersScreen = (page: Page) => page.getByText('Add new players below.');
 
@@ -64,11 +63,11 @@ test('a part that is slow to come shows its screen under its header with a spinn
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
-  await expect(spinner(page)).toBeVisible();
+  await expectSilentBusySpinner(page);
   await screenshotsAtSizes(page, 'part-loading');
   release();
   await expect(playersScreen(page)).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
+  await expect(spinners(page)).toHaveCount(0);
 });
 
 test('a game screen whose part is slow keeps the game frame: its close button asks to stop', async ({ page }) => {
@@ -76,7 +75,7 @@ test('a game screen whose part is slow keeps the game frame: its close button as
   await openFresh(page);
   await toRoles(page);
   await press(page, button(page, 'Next'));
-  await expect(spinner(page)).toBeVisible();
+  await expect(spinners(page)).toBeVisible();
   await screenshot(page, 'part-loading-game');
   await press(page, button(page, 'Stop'));
   await expect(page.getByText('Do you want to stop this game?')).toBeVisible();

@@ -14,6 +14,7 @@ import { actionCreators as modal } from '../ui/modal';
 import { selectors as coreSelectors } from '../core';
 import { CrossPromotionClaimModal } from './claim';
 import { NewsletterRegistrationModal } from './newsletter';
+import { spinnerShown } from '../testing/busy';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -94,7 +95,7 @@ function routeTo(service: Service, target: string) {
     nodeFetch(String(url).replace(service.baseUrl, target), init)) as typeof fetch;
 }
 
-const loading = () => screen.queryByLabelText('Loading');
+const loading = () => spinnerShown();
 
 /** Moves the clock on and lets the socket traffic of that moment land. */
 async function advance(ms: number) {
@@ -162,7 +163,7 @@ describe.each(SERVICES.map((service) => [service.name, service] as const))('%s',
     }
     await until(() => screen.queryByText(service.failure, { exact: false }) !== null);
     expect(screen.getByText(service.failure, { exact: false })).toBeTruthy();
-    expect(loading()).toBeNull();
+    expect(loading()).toBe(false);
   });
 
   it('shows the failure text when the connection is refused', async () => {
@@ -171,7 +172,7 @@ describe.each(SERVICES.map((service) => [service.name, service] as const))('%s',
     await service.send();
     await until(() => screen.queryByText(service.failure, { exact: false }) !== null);
     expect(screen.getByText(service.failure, { exact: false })).toBeTruthy();
-    expect(loading()).toBeNull();
+    expect(loading()).toBe(false);
   });
 
   it('waits for a slow answer that comes within 20 seconds', async () => {
@@ -203,7 +204,7 @@ describe.each(SERVICES.map((service) => [service.name, service] as const))('%s',
     await advance(1);
     await until(() => screen.queryByText(service.failure, { exact: false }) !== null);
     expect(screen.getByText(service.failure, { exact: false })).toBeTruthy();
-    expect(loading()).toBeNull();
+    expect(loading()).toBe(false);
     // A late answer changes nothing any more.
     await advance(10_000);
     expect(screen.queryByText(service.success())).toBeNull();
@@ -220,7 +221,7 @@ describe.each(SERVICES.map((service) => [service.name, service] as const))('%s',
     expect(loading()).toBeTruthy();
     expect(screen.queryByText(service.failure, { exact: false })).toBeNull();
     await advance(1);
-    expect(loading()).toBeNull();
+    expect(loading()).toBe(false);
     expect(screen.getByText(service.failure, { exact: false })).toBeTruthy();
   });
 });

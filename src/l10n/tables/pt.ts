@@ -82,7 +82,7 @@ export const stringsPt = {
   game_team_intro_msg_1:
     '{0} é o líder atual e escolhe uma equipa de {1} jogadores para a missão. O líder também se pode escolher a si próprio.',
   game_team_intro_msg_2:
-    'Os times são votados um de cada vez: quando o líder seleciona um, todos os jogadores votam nele. Se a maioria o aprovar, parte em missão; caso contrário, é rejeitado.',
+    'Os times são votados um de cada vez: quando o líder seleciona um, todos os jogadores votam para o aprovar ou rejeitar. Se a maioria o aprovar, o time parte em missão; caso contrário, é rejeitado.',
   game_team_intro_msg_3: 'Se forem rejeitadas {0} equipas para esta missão, o vesko vence automaticamente.',
   game_team_intro_msg_4: 'Entregue agora o dispositivo ao líder.',
   game_team_selection_msg:

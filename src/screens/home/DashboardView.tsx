@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '../../l10n';
 import { colors } from '../../ui/styles';
 import { Icon, MainButton, VeskistBackground } from '../../ui/widgets';
@@ -23,56 +23,62 @@ export interface DashboardViewProps {
 export function DashboardView(props: DashboardViewProps) {
   const help = useRef<ModalHandle>(null);
   const newsletter = useRef<ModalHandle>(null);
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  // The buttons start a quarter down the screen, below the gear; held sideways they scroll on from there.
+  const columnTop = Math.max((frame.height - insets.top) * COLUMN_TOP, TOP_ROW_HEIGHT);
 
   return (
     <View style={styles.fill}>
       <VeskistBackground>
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-          <View style={styles.topRow}>
-            <Pressable
-              onPress={props.handleClickSettings}
-              style={({ pressed }) => [styles.gear, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={strings.settings}
-            >
-              <Icon name="settings" color="#FFFFFF" size={26} />
-            </Pressable>
-          </View>
-          <View style={styles.column}>
-            <MainButton isAccent title={strings.new_game} onPress={props.handleStartGame} style={styles.button} />
-            <MainButton
-              isPrimary
-              icon="people"
-              title={strings.setup_players_library}
-              onPress={props.handleClickPlayersLibrary}
-              style={styles.button}
-            />
-            <MainButton
-              isPrimary
-              icon="help-outline"
-              title={strings.how_to_play}
-              onPress={() => help.current?.show()}
-              style={styles.button}
-            />
-            <MainButton
-              isPrimary
-              icon={ONLINE_ICON}
-              title="Online"
-              onPress={() => newsletter.current?.show()}
-              style={styles.button}
-            />
-            <View style={styles.socialRow}>
+          <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + BOTTOM_ROOM }]}>
+            <View style={styles.topRow}>
               <Pressable
-                onPress={props.handleClickVisitDiscord}
-                style={({ pressed }) => [styles.discord, pressed && styles.pressed]}
-                accessibilityRole="link"
-                accessibilityLabel="Discord"
+                onPress={props.handleClickSettings}
+                style={({ pressed }) => [styles.gear, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityLabel={strings.settings}
               >
-                {/* The Material Community font no longer ships its "discord" glyph; the Material one has it. */}
-                <Icon name="discord" type="material" color="#FFFFFF" size={24} />
+                <Icon name="settings" color="#FFFFFF" size={26} />
               </Pressable>
             </View>
-          </View>
+            <View style={[styles.column, { marginTop: columnTop - TOP_ROW_HEIGHT }]}>
+              <MainButton isAccent title={strings.new_game} onPress={props.handleStartGame} style={styles.button} />
+              <MainButton
+                isPrimary
+                icon="people"
+                title={strings.setup_players_library}
+                onPress={props.handleClickPlayersLibrary}
+                style={styles.button}
+              />
+              <MainButton
+                isPrimary
+                icon="help-outline"
+                title={strings.how_to_play}
+                onPress={() => help.current?.show()}
+                style={styles.button}
+              />
+              <MainButton
+                isPrimary
+                icon={ONLINE_ICON}
+                title="Online"
+                onPress={() => newsletter.current?.show()}
+                style={styles.button}
+              />
+              <View style={styles.socialRow}>
+                <Pressable
+                  onPress={props.handleClickVisitDiscord}
+                  style={({ pressed }) => [styles.discord, pressed && styles.pressed]}
+                  accessibilityRole="link"
+                  accessibilityLabel="Discord"
+                >
+                  {/* The Material Community font no longer ships its "discord" glyph; the Material one has it. */}
+                  <Icon name="discord" type="material" color="#FFFFFF" size={24} />
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
         </SafeAreaView>
       </VeskistBackground>
 
@@ -85,6 +91,10 @@ export function DashboardView(props: DashboardViewProps) {
 }
 
 const BUTTON_WIDTH = 260;
+const COLUMN_TOP = 0.25;
+// The gear's row: its icon, padding and margin.
+const TOP_ROW_HEIGHT = 26 + 2 * (8 + 8);
+const BOTTOM_ROOM = 16;
 
 const styles = StyleSheet.create({
   fill: {
@@ -102,11 +112,10 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.6,
   },
+  content: {
+    flexGrow: 1,
+  },
   column: {
-    position: 'absolute',
-    top: '25%',
-    left: 0,
-    right: 0,
     alignItems: 'center',
   },
   button: {

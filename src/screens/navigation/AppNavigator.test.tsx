@@ -6,6 +6,7 @@ import { expectConsole } from '../../testing/console';
 import { runUntil, startApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
+import { expectSilentBusySpinner } from '../../testing/busy';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -58,7 +59,7 @@ describe('the start-up', () => {
     const { navigation } = await startApp();
     await act(async () => undefined);
     expect(screen.getByText('The Vesk')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expectSilentBusySpinner();
     expect(navigation.getCurrentRoute()?.name).toBe(screenIds.SCREEN_SPLASH);
     await act(async () => finishLanguage('fr'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(screenIds.SCREEN_HOME));

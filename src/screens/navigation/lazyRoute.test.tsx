@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyPart } from './lazyPart';
 import { lazyRoute, pageFrame } from './lazyRoute';
+import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 interface PartModule {
   Greeting: (props: { name: string }) => React.ReactElement;
@@ -35,18 +36,18 @@ function setUp() {
   return { ...fetch, loaded, Route };
 }
 
-const spinner = () => screen.queryByLabelText('Loading');
+const spinner = () => spinnerShown();
 const retry = () => screen.queryByRole('button', { name: 'OK' });
 
 describe('a route whose screen comes from a part fetched apart', () => {
   it('shows a spinner while the part loads, then the screen with its props', async () => {
     const { Route, answer } = setUp();
     await render(<Route name="Ann" />);
-    expect(spinner()).toBeTruthy();
+    expectSilentBusySpinner();
     expect(retry()).toBeNull();
     await answer('load');
     expect(screen.getByText('Hello Ann')).toBeTruthy();
-    expect(spinner()).toBeNull();
+    expect(spinner()).toBe(false);
   });
 
   it('shows a retry when the fetch fails, and each retry fetches anew until the part comes', async () => {
@@ -82,7 +83,7 @@ describe('a route whose screen comes from a part fetched apart', () => {
     await answer('load');
     await render(<Route name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
-    expect(spinner()).toBeNull();
+    expect(spinner()).toBe(false);
   });
 
   it('fetches a part once for all of its screens that open while it loads', async () => {

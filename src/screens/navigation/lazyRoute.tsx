@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../../l10n';
 import { colors } from '../../ui/styles';
-import { MainButton } from '../../ui/widgets';
+import { MainButton, Spinner } from '../../ui/widgets';
 import type { LazyPart } from './lazyPart';
 
 /** What stands in for a screen while its part loads: the screen's own ground, under its header. */
@@ -24,12 +24,8 @@ export function pageFrame(background: string): RouteFrame<object> {
 
 function PartPending({ failed, tint, onRetry }: { failed: boolean; tint: string; onRetry: () => void }) {
   return (
-    <View style={styles.centre}>
-      {failed ? (
-        <MainButton title={strings.ok} icon="refresh" onPress={onRetry} />
-      ) : (
-        <ActivityIndicator size="large" color={tint} accessibilityLabel="Loading" />
-      )}
+    <View style={styles.centre} aria-busy={!failed}>
+      {failed ? <MainButton title={strings.ok} icon="refresh" onPress={onRetry} /> : <Spinner color={tint} />}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './testing';
 import type { Deferred } from './testing';
+import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -365,10 +366,10 @@ describe('the picture', () => {
     const store = await seeded();
     const onPlayerAdded = jest.fn();
     const rendered = await openEditor(store, { onPlayerAdded });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerShown()).toBe(false);
     await typeName('Bo');
     await pickPicture();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expectSilentBusySpinner();
     expect(screen.getByLabelText('Pick photo').props.accessibilityState).toMatchObject({ busy: true });
     await pressSave();
     await pressSave();
@@ -390,6 +391,7 @@ describe('the picture', () => {
     await typeName('Anna');
     pick.mockReturnValueOnce(new Promise(() => undefined));
     await fireEvent.press(screen.getByLabelText('Pick photo'));
+    expect(spinnerShown()).toBe(true);
     await pressSave();
     await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
     expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])).toEqual([['Anna', ANN.avatarUri]]);

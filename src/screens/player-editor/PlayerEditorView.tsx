@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
 import { colors, textOnLight } from '../../ui/styles';
-import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
+import { CircularImage, Icon, Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { Modal, actionCreators as modal } from '../../ui/modal';
 import { useAppDispatch } from '../../store/hooks';
 import { MODAL_ID_PLAYERS_LIBRARY_HELP } from './dialogIds';
@@ -48,13 +48,14 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
           accessibilityRole="button"
           accessibilityLabel={PICK_PHOTO_LABEL}
           accessibilityState={{ busy: picking, disabled: picking }}
+          aria-busy={picking}
         >
           {avatarUri !== undefined && (
             <CircularImage style={styles.pictureImage} source={imageSource(avatarUri)} />
           )}
           <View style={[styles.camera, picking && styles.preparing]} pointerEvents="none">
             {picking ? (
-              <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+              <Spinner color="#FFFFFF" />
             ) : (
               <Icon name="photo-camera" color="#FFFFFF" size={70} />
             )}

@@ -1,18 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { VeskistBackground } from '../../ui/widgets';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner, VeskistBackground } from '../../ui/widgets';
 
 const GAME_NAME = 'The Vesk';
 
 export function SplashView() {
   return (
     <VeskistBackground>
-      <View style={styles.fill}>
+      <View style={styles.fill} aria-busy>
         <View style={styles.row}>
           <Text style={styles.title} accessibilityRole="header">
             {GAME_NAME}
           </Text>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+          <Spinner color="#FFFFFF" />
         </View>
       </View>
     </VeskistBackground>

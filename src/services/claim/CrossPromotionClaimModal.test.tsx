@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as core from '../../core';
 import { actionCreators as modalActions, selectors as modalSelectors } from '../../ui/modal';
 import { claimApiBaseUrl } from '../../ui/config';
@@ -8,6 +8,7 @@ import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { CrossPromotionClaimModal } from '.';
 import { expectConsole } from '../../testing/console';
+import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -147,13 +148,14 @@ describe('the claim form', () => {
     await fireEvent.changeText(screen.getByLabelText('Username'), 'hero');
     // Not awaited: the press lasts as long as the request.
     const pressing = fireEvent.press(screen.getByText('CLAIM IT!'));
-    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(spinnerShown()).toBe(true));
+    expectSilentBusySpinner();
     expect(screen.queryByText('CLAIM IT!')).toBeNull();
     expect(screen.queryByText('CANCEL')).toBeNull();
     await act(async () => respond(answer({ status: 200, body: '' })));
     await pressing;
     await screen.findByText('Check your Quillvale Online inventory!');
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(spinnerShown()).toBe(false);
   });
 
   it('opens in the done view when the item was claimed before', async () => {

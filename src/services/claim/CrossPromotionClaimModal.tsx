@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
 import { colors, textOnLight } from '../../ui/styles';
-import { noFocusFrame, useFieldFocus } from '../../ui/widgets';
+import { Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { CrossPromotionApi } from './CrossPromotionApi';
 import { claimErrorData, claimErrorText } from './claimErrorData';
 import type { ClaimErrorData } from './claimErrorData';
@@ -71,9 +71,9 @@ export function CrossPromotionClaimModal({ ref }: CrossPromotionClaimModalProps)
 
   return (
     <Modal modalId={MODAL_ID_QVO} ref={ref} accessibilityLabel={strings.quillvale_online_special_item} {...buttons}>
-      <View style={styles.body}>
+      <View style={styles.body} aria-busy={loading}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="Loading" />
+          <Spinner color={colors.primary} style={styles.spinner} />
         ) : (
           <>
             <View style={styles.picture}>

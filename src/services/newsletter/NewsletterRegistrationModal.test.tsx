@@ -6,6 +6,7 @@ import { makeStore } from '../../testing/store';
 import { appConfig } from '../../ui/config';
 import { actionCreators as modal } from '../../ui/modal';
 import { NewsletterRegistrationModal } from '.';
+import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -128,7 +129,8 @@ describe('the newsletter form', () => {
     await typeEmail('a@b.c');
     await tickConsent();
     void signUp();
-    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    await waitFor(() => expect(spinnerShown()).toBe(true));
+    expectSilentBusySpinner();
     expect(screen.queryByText('SIGN UP')).toBeNull();
     expect(screen.queryByText('CANCEL')).toBeNull();
     // A tap outside closes the dialog; the request goes on.

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { Logger, openAddress } from '../../app/utils';
 import { appConfig } from '../../ui/config';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
 import { accentUnderWhite, colors } from '../../ui/styles';
-import { CircularImage, Icon, noFocusFrame, useFieldFocus } from '../../ui/widgets';
+import { CircularImage, Icon, Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { NewsletterApi } from './NewsletterApi';
 import { CONSENT_MISSING, EMAIL_EMPTY, SIGN_UP_FAILED } from './signUpErrorText';
 
@@ -75,7 +75,9 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
       {...buttons}
     >
       {loading ? (
-        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Loading" />
+        <View aria-busy>
+          <Spinner color="#FFFFFF" style={styles.spinner} />
+        </View>
       ) : (
         <View style={styles.body}>
           <View style={styles.pictures}>

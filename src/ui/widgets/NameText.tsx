@@ -48,6 +48,11 @@ export interface NameTextProps {
   name: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * The room its line leaves it, where its own box takes the width of the text: a change cuts the name
+   * again from the whole, which its box alone would not tell (a cut name's box does not grow).
+   */
+  room?: number;
 }
 
 /**
@@ -64,29 +69,30 @@ function cutToFit(node: HTMLElement, name: string): string | undefined {
   return measure ? middleCut(name, room - 0.5, measure) : undefined;
 }
 
-export function NameText({ name, style, testID }: NameTextProps) {
+export function NameText({ name, style, testID, room }: NameTextProps) {
   const ref = useRef<Text>(null);
-  const [cut, setCut] = useState<{ of: string; shown: string }>();
-  const shown = cut?.of === name ? cut.shown : name;
+  const [cut, setCut] = useState<{ of: string; room?: number; shown: string }>();
+  const current = cut?.of === name && cut.room === room;
+  const shown = current ? cut.shown : name;
 
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || cut?.of === name) return;
+    if (Platform.OS !== 'web' || current) return;
     const node = ref.current as unknown as HTMLElement | null;
     if (!node?.isConnected) return;
     // Drawn whole first: its box is then as wide as its room allows. A name that fits sets nothing,
     // which spares every grid of short names a second render.
     const fitted = cutToFit(node, name);
-    if (fitted !== undefined) setCut({ of: name, shown: fitted });
-  }, [cut, name]);
+    if (fitted !== undefined || cut !== undefined) setCut({ of: name, room, shown: fitted ?? name });
+  }, [current, cut, name, room]);
 
   // A grid may size its cells after the first drawing: a name clipped by its box now is cut again,
   // from the whole name.
   const handleLayout = () => {
     const node = ref.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node || node.scrollWidth <= node.clientWidth + 0.5) return;
-    if (cut?.of !== name) {
+    if (!current) {
       const fitted = cutToFit(node, name);
-      if (fitted !== undefined) setCut({ of: name, shown: fitted });
+      if (fitted !== undefined) setCut({ of: name, room, shown: fitted });
     } else setCut(undefined);
   };
 

@@ -9,6 +9,7 @@ export { VeskistBackground } from './VeskistBackground';
 export { Icon } from './Icon';
 export { FloatingActionButton } from './FloatingActionButton';
 export { NameText, OwnDirectionText } from './NameText';
+export { Spinner } from './Spinner';
 export { noFocusFrame, useFieldFocus } from './useFieldFocus';
 export type { IconDescription, IconFamily } from './Icon';
 export { ScrollView, TouchableHighlight };

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../l10n';
 import type { NavigationHandle } from '../../../ui/config';
@@ -21,6 +22,8 @@ const crown = require('../../../../assets/images/crown.png');
 
 // A fixed space: a line's leading space would be dropped where the role's text begins.
 const ROLE_SEPARATOR = '\u00A0- ';
+// Less room than this beside the role shows too little of a name: the role goes below it instead.
+const MIN_NAME_ROOM = 60;
 
 export interface GameOverViewProps {
   players: readonly Player[];
@@ -59,6 +62,45 @@ export function gameOverTexts(gameResult: GameResult): { title: string; message:
   }
 }
 
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * The name, " - " and the role. The role is never cut: the name gives way to it, cut in its middle, and
+ * where the role leaves the name too little room the role moves below it, wrapping if need be.
+ */
+function NameAndRole({ name, roleName }: { name: string; roleName: string }) {
+  const [room, setRoom] = useState<number>();
+  // As wide in both layouts: its whole text, or the whole room when it wraps.
+  const [roleWidth, setRoleWidth] = useState<number>();
+  const [wholeNameWidth, setWholeNameWidth] = useState<number>();
+  const below =
+    room !== undefined &&
+    roleWidth !== undefined &&
+    wholeNameWidth !== undefined &&
+    wholeNameWidth + roleWidth > room &&
+    roleWidth > room - MIN_NAME_ROOM;
+  const nameRoom = room === undefined || roleWidth === undefined ? undefined : below ? room : room - roleWidth;
+  return (
+    <View style={[styles.rowText, below && styles.rowTextBelow]} onLayout={(event) => setRoom(widthOf(event))}>
+      <NameText style={[styles.rowLabel, styles.rowName]} name={name} room={nameRoom} />
+      <Text style={[styles.rowLabel, styles.rowRole]} onLayout={(event) => setRoleWidth(widthOf(event))}>
+        {`${ROLE_SEPARATOR}${roleName}`}
+      </Text>
+      {/* Unseen: how wide the whole name would be, which its own box no longer shows once cut. */}
+      <Text
+        style={[styles.rowLabel, styles.measure]}
+        numberOfLines={1}
+        onLayout={(event) => setWholeNameWidth(widthOf(event))}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 /** Who won, and every player with the role they were dealt, the winners crowned. */
 export function GameOverView({ players, fool, roleMapping, gameResult, questsSuccess, handleClickDone }: GameOverViewProps) {
   const { title, message } = gameOverTexts(gameResult);
@@ -88,13 +130,7 @@ export function GameOverView({ players, fool, roleMapping, gameResult, questsSuc
                   accessibilityIgnoresInvertColors
                 />
               )}
-              {/* One line: the name gives way, the role stays whole. */}
-              <View style={styles.rowText}>
-                <NameText style={[styles.rowLabel, styles.rowName]} name={player.name} />
-                <Text style={[styles.rowLabel, styles.rowRole]} numberOfLines={1}>
-                  {`${ROLE_SEPARATOR}${role?.name ?? ''}`}
-                </Text>
-              </View>
+              <NameAndRole name={player.name} roleName={role?.name ?? ''} />
             </View>
           );
         })}
@@ -140,17 +176,29 @@ const styles = StyleSheet.create({
   crownRightToLeft: {
     transform: [{ rotate: '33deg' }],
   },
+  // All the room the row has, so a cut name leaves none of it unused.
   rowText: {
     flexDirection: 'row',
+    flexGrow: 1,
     flexShrink: 1,
     marginStart: 10,
   },
+  // The name takes the whole line, so its box grows and it is cut again to that; the role keeps its own width.
+  rowTextBelow: {
+    flexDirection: 'column',
+  },
   rowName: {
     flexShrink: 1,
+    maxWidth: '100%',
   },
   rowRole: {
     flexShrink: 0,
-    maxWidth: '70%',
+    maxWidth: '100%',
+    alignSelf: 'flex-start',
+  },
+  measure: {
+    position: 'absolute',
+    opacity: 0,
   },
   rowLabel: {
     fontSize: 18,

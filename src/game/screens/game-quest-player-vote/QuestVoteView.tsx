@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import Color from 'color';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { Role } from '../../../core/Role';
 import { strings } from '../../../l10n';
@@ -25,9 +25,23 @@ interface TileProps {
   onPress: () => void;
 }
 
+// The web's press handling takes Space only on buttons; a radio is chosen by Space too.
+function spaceKey(onPress: () => void) {
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      // Keeps the page from scrolling.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}
+
 function VoteTile({ picture, label, chosen, onPress }: TileProps) {
+  const webKeys = Platform.OS === 'web' ? spaceKey(onPress) : {};
   return (
     <Pressable
+      {...webKeys}
       onPress={onPress}
       style={[styles.tile, chosen && styles.tileChosen]}
       accessibilityRole="radio"
