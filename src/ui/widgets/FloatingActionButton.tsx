@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../press';
 import { accent } from '../styles/colors';
 import { Icon } from './Icon';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Pressable } from '../press';
 
 export type IconFamily = 'material' | 'material-community' | 'entypo';
 
@@ -22,9 +23,7 @@ type GlyphComponent = React.ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button' | 'image';
 }>;
 
 const families: Record<IconFamily, GlyphComponent> = {
@@ -36,15 +35,13 @@ const families: Record<IconFamily, GlyphComponent> = {
 /** A glyph of one of the app's three icon fonts, addressed by name. */
 export function Icon({ name, type = 'material', color = '#FFFFFF', size = 24, style, onPress, accessibilityLabel }: IconProps) {
   const Glyph = families[type];
+  const glyph = <Glyph name={name as never} size={size} color={color} style={style} accessibilityLabel={onPress ? undefined : accessibilityLabel} />;
+  if (!onPress) return glyph;
+  // A pressable around the glyph, not the glyph's own press: on the web a text's press has no start, and
+  // the press guard tells a double tap by where and when the press went down.
   return (
-    <Glyph
-      name={name as never}
-      size={size}
-      color={color}
-      style={style}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
-    />
+    <Pressable onPress={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="button">
+      {glyph}
+    </Pressable>
   );
 }

@@ -1,0 +1,59 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { touchOf } from './pressEvent';
+import { isFollowUpTap, releaseAfter } from './tapRule';
+import type { Release, Touch } from './tapRule';
+
+/** The dialog a control lies in ('' on the screen itself); with the route it names the control's surface. */
+export const PressSurfaceContext = createContext('');
+
+// One order for the whole app: every press and every appearance of a control takes the next tick.
+let clock = 0;
+let lastRelease: Release | undefined;
+
+type Handler<E> = ((event: E) => void) | null | undefined;
+
+/**
+ * Press handlers that ignore the follow-up of a double tap whose first tap led to this control's screen or
+ * dialog (or made the control appear): the second tap was meant for what lay there before.
+ */
+export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
+  const route = useContext(NavigationRouteContext)?.key ?? '';
+  const dialog = useContext(PressSurfaceContext);
+  const surface = `${route}/${dialog}`;
+  const shownTick = useRef(0);
+  const start = useRef<Touch | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    shownTick.current = ++clock;
+  }, []);
+
+  const handlePressIn = useCallback(
+    (event: E) => {
+      start.current = touchOf(event);
+      onPressIn?.(event);
+    },
+    [onPressIn],
+  );
+
+  const handlePress = useCallback(
+    (event: E) => {
+      const begun = start.current;
+      start.current = undefined;
+      const end = touchOf(event) ?? begun;
+      if (!end) {
+        // A key or a screen reader: deliberate, and no tap sequence goes on from it.
+        lastRelease = undefined;
+        onPress?.(event);
+        return;
+      }
+      const control = { surface, shownTick: shownTick.current };
+      const followUp = isFollowUpTap(lastRelease, begun, end, control);
+      lastRelease = releaseAfter(lastRelease, end, control, followUp, ++clock);
+      if (!followUp) onPress?.(event);
+    },
+    [onPress, surface],
+  );
+
+  return { onPressIn: handlePressIn, onPress: onPress ? handlePress : undefined };
+}
