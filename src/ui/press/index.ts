@@ -1,2 +1,2 @@
 export { Pressable, TouchableHighlight, TouchableOpacity } from './Touchables';
-export { PressSurfaceContext, usePressGuard } from './usePressGuard';
+export { PressSurfaceContext, usePressGuard, useTapGuard } from './usePressGuard';

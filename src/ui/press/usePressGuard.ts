@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { touchOf } from './pressEvent';
 import { isFollowUpTap, releaseAfter } from './tapRule';
@@ -56,4 +57,24 @@ export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
   );
 
   return { onPressIn: handlePressIn, onPress: onPress ? handlePress : undefined };
+}
+
+/**
+ * The guard for a gesture library's tap, which reports no event: the pointer going down on the view
+ * stands for the whole press. Spread `downProps` on the view.
+ */
+export function useTapGuard(onTap: (() => void) | undefined) {
+  const { onPressIn, onPress } = usePressGuard<unknown>(onTap && (() => onTap()));
+  const down = useRef<unknown>(undefined);
+  const handleDown = useCallback(
+    (event: unknown) => {
+      down.current = event;
+      onPressIn(event);
+    },
+    [onPressIn],
+  );
+  const handleTap = useCallback(() => onPress?.(down.current), [onPress]);
+  // A web pointer event has the page point that a touch list lacks; phones give it on the touch itself.
+  const downProps = Platform.OS === 'web' ? { onPointerDown: handleDown } : { onTouchStart: handleDown };
+  return { downProps, onTap: onTap && handleTap };
 }
