@@ -1,7 +1,8 @@
 import React from 'react';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Pressable } from '../press';
+import { Platform } from 'react-native';
+import { usePressGuard } from '../press';
 
 export type IconFamily = 'material' | 'material-community' | 'entypo';
 
@@ -23,7 +24,11 @@ type GlyphComponent = React.ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  onPress?: (event: unknown) => void;
+  onPressIn?: (event: unknown) => void;
+  onPointerDown?: (event: unknown) => void;
   accessibilityLabel?: string;
+  accessibilityRole?: 'button' | 'image';
 }>;
 
 const families: Record<IconFamily, GlyphComponent> = {
@@ -35,13 +40,19 @@ const families: Record<IconFamily, GlyphComponent> = {
 /** A glyph of one of the app's three icon fonts, addressed by name. */
 export function Icon({ name, type = 'material', color = '#FFFFFF', size = 24, style, onPress, accessibilityLabel }: IconProps) {
   const Glyph = families[type];
-  const glyph = <Glyph name={name as never} size={size} color={color} style={style} accessibilityLabel={onPress ? undefined : accessibilityLabel} />;
-  if (!onPress) return glyph;
-  // A pressable around the glyph, not the glyph's own press: on the web a text's press has no start, and
-  // the press guard tells a double tap by where and when the press went down.
+  const guard = usePressGuard<unknown>(onPress);
+  // On the web a text's press has no start of its own: the pointer's going down stands for it.
+  const start = Platform.OS === 'web' ? { onPointerDown: guard.onPressIn } : { onPressIn: guard.onPressIn };
   return (
-    <Pressable onPress={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="button">
-      {glyph}
-    </Pressable>
+    <Glyph
+      name={name as never}
+      size={size}
+      color={color}
+      style={style}
+      onPress={guard.onPress}
+      {...(onPress ? start : {})}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? 'button' : undefined}
+    />
   );
 }
