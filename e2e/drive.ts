@@ -4,7 +4,7 @@ import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/testing/en
 import type { EnglishLeak } from '../src/l10n/testing/englishLeaks';
 import type { TranslatedKey, TranslatedTable } from '../src/l10n/types';
 import { screenshot } from './helpers';
-import { press } from './press';
+import { doubleTap, press } from './press';
 import type { ScrollBy } from './press';
 
 // A whole game driven through the web build in any language: every button is found by its label from
@@ -91,6 +91,8 @@ export class LanguageTable {
   examplePlayers: string[];
   /** How the table scrolls to a control before pressing it: the wheel, or a finger in a touch context. */
   by: ScrollBy = 'wheel';
+  /** Whether every control that leads on is double tapped, as by a hurried hand: each screen must still show. */
+  doubleTaps = false;
   private readonly find: ReturnType<typeof englishLeakFinder>;
 
   /**
@@ -151,16 +153,30 @@ export class LanguageTable {
     await press(this.page, target, { by: this.by });
   }
 
+  /** Presses a control that leads on: twice in quick succession when the table double taps. */
+  async lead(target: Locator): Promise<void> {
+    if (this.doubleTaps) await doubleTap(this.page, target, { by: this.by });
+    else await this.reach(target);
+  }
+
   async press(label: string, step: string): Promise<void> {
     const button = this.label(label);
     await this.see(button, `${step}, button ${label.toUpperCase()}`);
-    await this.reach(button.first());
+    await this.lead(button.first());
   }
 
-  async tap(name: string, step: string): Promise<void> {
+  /** Presses a control by its name; one that leads on (`leads`) is double tapped when the table does so. */
+  async tap(name: string, step: string, leads = false): Promise<void> {
     const target = this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
     await this.see(target, `${step}, ${name}`);
-    await this.reach(target.first());
+    await (leads ? this.lead(target.first()) : this.reach(target.first()));
+  }
+
+  /** A player grid shows no pick before anyone has picked: no stray tap made one. */
+  async noPickYet(step: string): Promise<void> {
+    const picked = this.page.getByTestId('players-grid').filter({ visible: true }).locator('[aria-selected="true"]');
+    await this.see(this.page.getByTestId('players-grid').filter({ visible: true }), `${step}, grid`);
+    await expect(picked, `${step}: a player was picked before any pick`).toHaveCount(0);
   }
 
   /** Waits for a screen by one of its texts, notes its English texts. */
@@ -209,7 +225,7 @@ export class LanguageTable {
     await this.see(field, 'editor');
     await this.reach(field);
     await field.fill(name);
-    await this.tap(t.save, 'editor');
+    await this.tap(t.save, 'editor', true);
     await this.see(this.page.getByRole('button', { name, exact: true }), `${name} added`);
   }
 
@@ -243,13 +259,19 @@ export class LanguageTable {
     await this.reveals();
   }
 
-  /** Every player's pass-the-device screen and role, up to the first leader. */
+  /** Every player's pass-the-device screen and role, and the prince's reveal when dealt, up to the first leader. */
   async reveals(): Promise<void> {
     const t = this.t;
     const handOver = this.text(t.game_night_show_role_msg);
     const leaderTitle = this.text(templatePattern(t.game_team_intro_title));
+    const prince = this.text(t.prince_reveal_title);
     for (;;) {
-      await this.see(handOver.or(leaderTitle), 'after a reveal');
+      await this.see(handOver.or(leaderTitle).or(prince), 'after a reveal');
+      if (await prince.first().isVisible()) {
+        await this.look('prince reveal');
+        await this.press(t.done, 'prince reveal');
+        continue;
+      }
       if (!(await handOver.first().isVisible())) break;
       await this.reveal();
     }
@@ -260,7 +282,7 @@ export class LanguageTable {
     const step = `reveal ${this.seats.length + 1}`;
     await this.look(`${step}, pass the device`);
     const name = (await this.page.getByRole('heading').filter({ visible: true }).filter({ hasText: /\S/ }).last().innerText()).trim();
-    await this.tap(name, step);
+    await this.tap(name, step, true);
     await this.press(t.game_night_show_role, step);
     const heading = this.page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: name }).filter({ hasText: /\S/ });
     await this.see(heading, `${step}, role`);
@@ -273,6 +295,7 @@ export class LanguageTable {
     if (this.shoots(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
     await this.look(`${step}, role`);
     if (role === 'aura_seer' || role === 'detective') {
+      await this.noPickYet(`${step}, ${role}`);
       const cells = this.page.locator('[data-testid^="player-cell-"]').filter({ visible: true });
       for (let i = 0; i < (role === 'aura_seer' ? 1 : 2); i++) await this.reach(cells.nth(i));
       await this.press(t.select, `${step}, ${role}`);
@@ -286,7 +309,7 @@ export class LanguageTable {
     } else {
       const close = this.label(t.ok).or(this.label(t.done));
       await this.see(close, `${step}, ${role}`);
-      await this.reach(close.first());
+      await this.lead(close.first());
     }
   }
 
@@ -305,6 +328,7 @@ export class LanguageTable {
     const missing = this.text(templatePattern(t.setup_x_players_missing.toUpperCase()));
     await this.see(missing, `${step}, team selection`);
     await this.look(`${step}, team selection`);
+    await this.noPickYet(`${step}, team selection`);
     const size = Number(templatePattern(t.setup_x_players_missing.toUpperCase()).exec(await missing.first().innerText())?.[1]);
     const team = choose(size);
     expect(team).toHaveLength(size);
@@ -330,7 +354,7 @@ export class LanguageTable {
     let failed = false;
     for (const name of team) {
       await this.see(this.page.getByRole('heading', { name, exact: true }).filter({ visible: true }), `${step}, hand over to ${name}`);
-      await this.tap(name, `${step}, hand over`);
+      await this.tap(name, `${step}, hand over`, true);
       // The hand-over's button is an English literal in every language.
       await this.look(`${step}, hand over`, [QUEST_HANDOVER_BUTTON]);
       await this.press(QUEST_HANDOVER_BUTTON, `${step}, hand over`);
@@ -338,6 +362,7 @@ export class LanguageTable {
       const mustFail = role === 'grumpy_grandma' || role === 'noob_veskist';
       const success = !mustFail && (!VESK.includes(role) || !veskFails);
       await this.arrive(new RegExp(`^${escapeRegExp(t.quest_vote_msg)}`), `${step}, vote of ${role}`);
+      await expect(this.page.getByRole('radio', { checked: true }), `${step}: a vote was cast before any choice`).toHaveCount(0);
       await this.reach(this.page.getByRole('radio', { name: success ? t.quest_success : t.quest_failure, exact: true }));
       await this.look(`${step}, vote of ${role}, chosen`);
       await this.press(t.vote, `${step}, vote of ${role}`);
@@ -351,6 +376,7 @@ export class LanguageTable {
   async guessSeer(name: string): Promise<void> {
     const t = this.t;
     await this.arrive(t.game_seer_vote_title, 'seer vote');
+    await this.noPickYet('seer vote');
     await this.reach(this.cell(name));
     await this.look('seer vote, picked');
     await this.press(t.vote, 'seer vote');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from '../src/ui/press/tapRule';
 
 // Presses as a person does: scroll the page by the mouse wheel (or a finger swipe) until the control is
 // inside the window, then press at its place on screen. A locator's click() scrolls by script, even where
@@ -119,15 +120,53 @@ export async function scrollIntoReach(page: Page, target: Locator, by: ScrollBy 
   throw new Error(`${target} could not be scrolled into the window`);
 }
 
+type Point = { x: number; y: number };
+
+const lastPresses = new WeakMap<Page, Point & { at: number }>();
+
+/**
+ * A person reads a new screen before pressing again where the finger just lifted; two presses at one spot
+ * within the double-tap window are a double tap, whose second press the app rightly ignores on a new screen.
+ * So a press there waits out the rest of the window: the pace of the person being simulated.
+ */
+async function asAPerson(page: Page, { x, y }: Point): Promise<void> {
+  const last = lastPresses.get(page);
+  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP) return;
+  const rest = last.at + DOUBLE_TAP_MS + 50 - Date.now();
+  if (rest > 0) await page.waitForTimeout(rest);
+}
+
+async function centreInReach(page: Page, target: Locator, by: ScrollBy): Promise<Point> {
+  const box = await scrollIntoReach(page, target, by);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function pressAt(page: Page, { x, y }: Point, by: ScrollBy): Promise<void> {
+  if (by === 'swipe') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  lastPresses.set(page, { x, y, at: Date.now() });
+}
+
 /**
  * Presses the control at its place on screen after scrolling it into reach; fails when something else
  * (a dialog, another card) covers that place.
  */
 export async function press(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
   const by = options.by ?? 'wheel';
-  const box = await scrollIntoReach(page, target, by);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (by === 'swipe') await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+  const point = await centreInReach(page, target, by);
+  await asAPerson(page, point);
+  await pressAt(page, point, by);
+}
+
+// The gap between the two presses of a double tap: a quick finger's.
+const DOUBLE_TAP_GAP_MS = 50;
+
+/** Two quick presses at the control's place, as a hurried finger or a double click gives. */
+export async function doubleTap(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
+  const by = options.by ?? 'wheel';
+  const point = await centreInReach(page, target, by);
+  await asAPerson(page, point);
+  await pressAt(page, point, by);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await pressAt(page, point, by);
 }

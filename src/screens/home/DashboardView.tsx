@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '../../l10n';
 import { colors } from '../../ui/styles';
@@ -8,6 +8,7 @@ import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
 import { NewsletterRegistrationModal } from '../../services/newsletter';
 import { helpText } from './helpText';
+import { Pressable } from '../../ui/press';
 
 export const MODAL_ID_HELP = 'help';
 const GAME_NAME = 'The Vesk';

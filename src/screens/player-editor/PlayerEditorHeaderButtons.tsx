@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { strings } from '../../l10n';
 import { Logger } from '../../app/utils';
 import * as core from '../../core';
@@ -12,6 +12,7 @@ import { MODAL_ID_EDIT_DISCARD } from './dialogIds';
 import { hasUnsavedChanges } from './unsavedChanges';
 import { requestSave } from './saveRequest';
 import type { GoBack } from './saveRequest';
+import { Pressable } from '../../ui/press';
 
 export interface PlayerEditorHeaderButtonProps {
   navigation: GoBack;

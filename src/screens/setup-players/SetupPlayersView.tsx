@@ -10,6 +10,7 @@ import { imageSource } from '../../core';
 import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { appConfig } from '../../ui/config';
+import { useTapGuard } from '../../ui/press';
 import { colors } from '../../ui/styles';
 import { CircularImage, FloatingActionButton, NameText } from '../../ui/widgets';
 import { FooterButton } from './FooterButton';
@@ -187,7 +188,7 @@ function PlayerCell({ player, tilt, handleEditPlayer, handleMovePlayer }: Player
   const tiltStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${isActive.get() ? (tilt.get() / 100) * TILT_MAX_DEGREES : 0}deg` }],
   }));
-  const handleTap = useCallback(() => handleEditPlayer(player), [handleEditPlayer, player]);
+  const tap = useTapGuard(useCallback(() => handleEditPlayer(player), [handleEditPlayer, player]));
   const handleAction = useCallback(
     ({ nativeEvent }: AccessibilityActionEvent) => {
       if (nativeEvent.actionName === 'moveEarlier') handleMovePlayer(player, -1);
@@ -208,7 +209,8 @@ function PlayerCell({ player, tilt, handleEditPlayer, handleMovePlayer }: Player
   const webKeys = Platform.OS === 'web' ? { onKeyDown: handleKeyDown, 'aria-keyshortcuts': MOVE_KEYS } : {};
   return (
     <Sortable.Touchable
-      onTap={handleTap}
+      onTap={tap.onTap}
+      {...tap.downProps}
       // One element for the screen reader, so its actions can be reached.
       accessible
       accessibilityRole="button"

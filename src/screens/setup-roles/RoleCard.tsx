@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageSource, Roles } from '../../core';
 import type { Role } from '../../core';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../../game-setup';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../ui/styles';
 import { Icon } from '../../ui/widgets';
 import roleCardStyles from './roleCardStyles';
+import { Pressable, TouchableOpacity } from '../../ui/press';
 
 export * as styleConstants from './roleCardStyles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/styles';
 import { Icon } from '../../ui/widgets';
+import { Pressable } from '../../ui/press';
 
 export interface SettingsCounterRowProps {
   title: string;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { Logger, openAddress } from '../../app/utils';
 import { appConfig } from '../../ui/config';
@@ -10,6 +10,7 @@ import { accentUnderWhite, colors } from '../../ui/styles';
 import { CircularImage, Icon, Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { NewsletterApi } from './NewsletterApi';
 import { CONSENT_MISSING, EMAIL_EMPTY, SIGN_UP_FAILED } from './signUpErrorText';
+import { Pressable } from '../../ui/press';
 
 export const MODAL_ID_NEWSLETTER = 'newsletter';
 

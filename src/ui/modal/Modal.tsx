@@ -1,8 +1,9 @@
 import React, { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { PressSurfaceContext, Pressable, TouchableHighlight } from '../press';
 import { textDark } from '../styles/colors';
 import { textOnLight } from '../styles/readable';
 import { appStyles } from '../styles/appStyles';
@@ -44,7 +45,16 @@ export async function keepsDialogOpen(handler: ButtonHandler): Promise<boolean> 
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Its own surface: the tap that opened a dialog does not go on to press it, nor what it closes over.
 export function Modal(props: ModalProps) {
+  return (
+    <PressSurfaceContext value={props.modalId}>
+      <DialogSlot {...props} />
+    </PressSurfaceContext>
+  );
+}
+
+function DialogSlot(props: ModalProps) {
   const { modalId, children, positiveBtn, negativeBtn, handlePositive, handleNegative, backgroundColor, textColor, ref } = props;
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectors.modalVisible);

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../l10n';
 import { useAppDispatch } from '../../store/hooks';
+import { TouchableHighlight } from '../press';
 import { textDark } from '../styles/colors';
 import { appStyles } from '../styles/appStyles';
 import { hideModal } from './actions';

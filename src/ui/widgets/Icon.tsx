@@ -1,6 +1,8 @@
 import React from 'react';
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Platform } from 'react-native';
+import { usePressGuard } from '../press';
 
 export type IconFamily = 'material' | 'material-community' | 'entypo';
 
@@ -22,7 +24,9 @@ type GlyphComponent = React.ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  onPress?: (event: unknown) => void;
+  onPressIn?: (event: unknown) => void;
+  onPointerDown?: (event: unknown) => void;
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'image';
 }>;
@@ -36,13 +40,17 @@ const families: Record<IconFamily, GlyphComponent> = {
 /** A glyph of one of the app's three icon fonts, addressed by name. */
 export function Icon({ name, type = 'material', color = '#FFFFFF', size = 24, style, onPress, accessibilityLabel }: IconProps) {
   const Glyph = families[type];
+  const guard = usePressGuard<unknown>(onPress);
+  // On the web a text's press has no start of its own: the pointer's going down stands for it.
+  const start = Platform.OS === 'web' ? { onPointerDown: guard.onPressIn } : { onPressIn: guard.onPressIn };
   return (
     <Glyph
       name={name as never}
       size={size}
       color={color}
       style={style}
-      onPress={onPress}
+      onPress={guard.onPress}
+      {...(onPress ? start : {})}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={onPress ? 'button' : undefined}
     />

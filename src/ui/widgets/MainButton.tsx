@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../press';
 import { gray, primaryLight } from '../styles/colors';
 import { accentUnderWhite } from '../styles/readable';
 import { Icon } from './Icon';

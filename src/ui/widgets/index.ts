@@ -1,4 +1,5 @@
-import { ScrollView, TouchableHighlight } from 'react-native';
+import { ScrollView } from 'react-native';
+import { TouchableHighlight } from '../press';
 
 export { FullWidthImage } from './FullWidthImage';
 export { MainButton } from './MainButton';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Player } from '../../../core/Player';
 import type { Role } from '../../../core/Role';
@@ -10,6 +10,7 @@ import { NameText } from '../../../ui/widgets';
 import type { Voting } from '../../Voting';
 import { PlayerAvatar } from './PlayerAvatar';
 import { gridColumnCount } from './votingTap';
+import { Pressable } from '../../../ui/press';
 
 export interface PlayerBadgeFlags {
   showVeskIcon?: boolean;

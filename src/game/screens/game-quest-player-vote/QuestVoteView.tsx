@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import Color from 'color';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { Role } from '../../../core/Role';
 import { strings } from '../../../l10n';
@@ -8,6 +8,7 @@ import type { NavigationHandle } from '../../../ui/config';
 import { colors, readableOn } from '../../../ui/styles';
 import { canCastQuestVote, questVoteRule } from '../../rules';
 import { GameButton, gameBackgroundDark, gameStyles } from '../frame';
+import { Pressable } from '../../../ui/press';
 
 const successPicture = require('../../../../assets/images/quest_success.png');
 const failurePicture = require('../../../../assets/images/quest_failure.png');

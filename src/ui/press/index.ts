@@ -1,0 +1,2 @@
+export { Pressable, TouchableHighlight, TouchableOpacity } from './Touchables';
+export { PressSurfaceContext, usePressGuard, useTapGuard } from './usePressGuard';

@@ -1,0 +1,13 @@
+import { touchOf } from './pressEvent';
+
+describe('touchOf', () => {
+  it.each<[string, unknown, ReturnType<typeof touchOf>]>([
+    ['a phone touch', { nativeEvent: { timestamp: 5120, pageX: 30, pageY: 40 } }, { at: 5120, x: 30, y: 40 }],
+    ['a web press start', { timeStamp: 5120, nativeEvent: { timestamp: 5120, pageX: 30, pageY: 40 } }, { at: 5120, x: 30, y: 40 }],
+    ['a web click', { timeStamp: 5180, nativeEvent: { timeStamp: 5180, pageX: 30, pageY: 40 } }, { at: 5180, x: 30, y: 40 }],
+    ['a key press', { timeStamp: 5180, nativeEvent: { key: 'Enter', timeStamp: 5180 } }, undefined],
+    ['a press with no event', undefined, undefined],
+  ])('%s', (_case, event, expected) => {
+    expect(touchOf(event)).toEqual(expected);
+  });
+});

@@ -1,0 +1,80 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { touchOf } from './pressEvent';
+import { isFollowUpTap, releaseAfter } from './tapRule';
+import type { Release, Touch } from './tapRule';
+
+/** The dialog a control lies in ('' on the screen itself); with the route it names the control's surface. */
+export const PressSurfaceContext = createContext('');
+
+// One order for the whole app: every press and every appearance of a control takes the next tick.
+let clock = 0;
+let lastRelease: Release | undefined;
+
+type Handler<E> = ((event: E) => void) | null | undefined;
+
+/**
+ * Press handlers that ignore the follow-up of a double tap whose first tap led to this control's screen or
+ * dialog (or made the control appear): the second tap was meant for what lay there before.
+ */
+export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
+  const route = useContext(NavigationRouteContext)?.key ?? '';
+  const dialog = useContext(PressSurfaceContext);
+  const surface = `${route}/${dialog}`;
+  const shownTick = useRef(0);
+  const start = useRef<Touch | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    shownTick.current = ++clock;
+  }, []);
+
+  const handlePressIn = useCallback(
+    (event: E) => {
+      start.current = touchOf(event);
+      onPressIn?.(event);
+    },
+    [onPressIn],
+  );
+
+  const handlePress = useCallback(
+    (event: E) => {
+      const begun = start.current;
+      start.current = undefined;
+      const end = touchOf(event) ?? begun;
+      if (!end) {
+        // A key or a screen reader: deliberate, and no tap sequence goes on from it.
+        lastRelease = undefined;
+        onPress?.(event);
+        return;
+      }
+      const control = { surface, shownTick: shownTick.current };
+      const followUp = isFollowUpTap(lastRelease, begun, end, control);
+      lastRelease = releaseAfter(lastRelease, end, control, followUp, ++clock);
+      if (!followUp) onPress?.(event);
+    },
+    [onPress, surface],
+  );
+
+  return { onPressIn: handlePressIn, onPress: onPress ? handlePress : undefined };
+}
+
+/**
+ * The guard for a gesture library's tap, which reports no event: the pointer going down on the view
+ * stands for the whole press. Spread `downProps` on the view.
+ */
+export function useTapGuard(onTap: (() => void) | undefined) {
+  const { onPressIn, onPress } = usePressGuard<unknown>(onTap && (() => onTap()));
+  const down = useRef<unknown>(undefined);
+  const handleDown = useCallback(
+    (event: unknown) => {
+      down.current = event;
+      onPressIn(event);
+    },
+    [onPressIn],
+  );
+  const handleTap = useCallback(() => onPress?.(down.current), [onPress]);
+  // A web pointer event has the page point that a touch list lacks; phones give it on the touch itself.
+  const downProps = Platform.OS === 'web' ? { onPointerDown: handleDown } : { onTouchStart: handleDown };
+  return { downProps, onTap: onTap && handleTap };
+}
