@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+// JSON, because Expo's config loader compiles this file but not the TypeScript it imports.
+import defaults from './src/ui/config/settingDefaults.json';
 
 // Outside addresses and the app's ids are build settings: each variable overrides its placeholder.
 const env = (name: string, fallback: string): string => {
@@ -6,30 +8,30 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value !== '' ? value : fallback;
 };
 
-const imprint = env('EXPO_PUBLIC_IMPRINT_URL', 'https://example.com/imprint');
+const imprint = env('EXPO_PUBLIC_IMPRINT_URL', defaults.legalUrls.imprint);
 
 export const settings = {
-  supportMail: env('EXPO_PUBLIC_SUPPORT_MAIL', 'support@example.com'),
+  supportMail: env('EXPO_PUBLIC_SUPPORT_MAIL', defaults.supportMail),
   legalUrls: {
     imprint,
-    termsOfConditions: env('EXPO_PUBLIC_TERMS_URL', 'https://example.com/terms'),
+    termsOfConditions: env('EXPO_PUBLIC_TERMS_URL', defaults.legalUrls.termsOfConditions),
     disclaimer: `${imprint}#disclaimer`,
-    privacyPolicy: env('EXPO_PUBLIC_PRIVACY_URL', 'https://example.com/privacy'),
-    newsletterPolicy: env('EXPO_PUBLIC_NEWSLETTER_POLICY_URL', 'https://example.com/newsletter-policy'),
+    privacyPolicy: env('EXPO_PUBLIC_PRIVACY_URL', defaults.legalUrls.privacyPolicy),
+    newsletterPolicy: env('EXPO_PUBLIC_NEWSLETTER_POLICY_URL', defaults.legalUrls.newsletterPolicy),
   },
   storeUrls: {
-    android: env('EXPO_PUBLIC_STORE_URL_ANDROID', 'https://example.com/store/android'),
-    ios: env('EXPO_PUBLIC_STORE_URL_IOS', 'https://example.com/store/ios'),
+    android: env('EXPO_PUBLIC_STORE_URL_ANDROID', defaults.storeUrls.android),
+    ios: env('EXPO_PUBLIC_STORE_URL_IOS', defaults.storeUrls.ios),
   },
   social: {
-    discord: env('EXPO_PUBLIC_DISCORD_URL', 'https://example.com/chat'),
+    discord: env('EXPO_PUBLIC_DISCORD_URL', defaults.social.discord),
   },
   newsletter: {
-    apiBaseUrl: env('EXPO_PUBLIC_NEWSLETTER_API_URL', 'https://newsletter.example.com'),
-    listId: env('EXPO_PUBLIC_NEWSLETTER_LIST_ID', 'example-list'),
+    apiBaseUrl: env('EXPO_PUBLIC_NEWSLETTER_API_URL', defaults.newsletter.apiBaseUrl),
+    listId: env('EXPO_PUBLIC_NEWSLETTER_LIST_ID', defaults.newsletter.listId),
   },
   claim: {
-    apiBaseUrl: env('EXPO_PUBLIC_CLAIM_API_URL', 'https://quillvale.example.com'),
+    apiBaseUrl: env('EXPO_PUBLIC_CLAIM_API_URL', defaults.claim.apiBaseUrl),
   },
 };
 

@@ -12,22 +12,26 @@ const shared = {
 
 const phoneTests = (platform) => [`**/*.native.test.[jt]s?(x)`, `**/*.${platform}.test.[jt]s?(x)`];
 
-// The platform presets hand babel only the platform; with no babel config in the project it also needs
-// Expo's preset, which the default preset finds by itself.
+// The presets hand babel only the platform; with no babel config in the project it also needs Expo's
+// preset. Expo's preset leaves import() to Metro, which node runs in jest only behind a flag: there it
+// becomes a require.
+const transform = (platform) => ({
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    {
+      caller: { name: 'metro', bundler: 'metro', platform },
+      presets: [require.resolve('expo/internal/babel-preset')],
+      plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
+    },
+  ],
+});
+
 const phone = (platform) => ({
   ...shared,
   displayName: platform,
   preset: `jest-expo/${platform}`,
   testMatch: phoneTests(platform),
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        caller: { name: 'metro', bundler: 'metro', platform },
-        presets: [require.resolve('expo/internal/babel-preset')],
-      },
-    ],
-  },
+  transform: transform(platform),
 });
 
 module.exports = {
@@ -36,6 +40,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: transform('ios'),
       testMatch: ['**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(native|android|ios)\\.test\\.[jt]sx?$'],
     },

@@ -2,13 +2,15 @@ import { createRole, Team, Type } from './Role';
 import type { Role } from './Role';
 import type { StringKey } from '../l10n';
 import { roleIcons } from './roleIcons';
+import rolePictures from './rolePictures.json';
 
-function catalogueRole(id: keyof typeof roleIcons & string, team: Team, strength = 8): Role {
+// rolePictures.json is the artwork script's list too: a role it does not draw fails the type check.
+function catalogueRole(id: keyof typeof rolePictures & keyof typeof roleIcons, team: Team, strength = 8): Role {
   const key = id.replace(/-/g, '_');
   return createRole(
     id,
     roleIcons[id],
-    `roles/png/icon_${key}.png`,
+    `roles/png/icon_${rolePictures[id]}.png`,
     team === Team.VESK ? Type.VESKIST : Type.VILLAGER,
     team,
     `role_${key}_name` as StringKey,

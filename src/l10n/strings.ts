@@ -18,9 +18,10 @@ function joinLists(extras: Extras): { [K in keyof Extras]: string } {
 
 const englishBase: Readonly<Record<string, string>> & Readonly<Record<StringKey, string>> = { ...stringsEn, ...joinLists(stringsEnExtras) };
 
-const languageMap = new Map<string, StringTable>([['en', englishBase]]);
-for (const [codes, table] of TRANSLATED_LANGUAGES) {
-  if (table) for (const code of codes) languageMap.set(code, table);
+// A row is read at each lookup: its table may be loaded after this map is made.
+const languageMap = new Map<string, () => StringTable>([['en', () => englishBase]]);
+for (const row of TRANSLATED_LANGUAGES) {
+  for (const code of row[0]) languageMap.set(code, () => row[1]);
 }
 
 const hasOwn = (table: StringTable, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
@@ -88,7 +89,7 @@ function createStrings(): Strings {
   let chosen: string | undefined;
   const language = (): string => (chosen ??= resolveLanguage(deviceLanguage()));
   const read = (key: string): string | undefined => {
-    const table = languageMap.get(language()) ?? englishBase;
+    const table = languageMap.get(language())?.() ?? englishBase;
     if (hasOwn(table, key)) return table[key];
     return hasOwn(englishBase, key) ? englishBase[key] : undefined;
   };
@@ -121,4 +122,4 @@ export const strings: Strings = createStrings();
 
 /** Registered codes, for tests and the language picker's checks. */
 export const registeredLanguageCodes = (): string[] => [...languageMap.keys()];
-export const tableFor = (code: string): StringTable | undefined => languageMap.get(code);
+export const tableFor = (code: string): StringTable | undefined => languageMap.get(code)?.();

@@ -1,9 +1,2 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { strings } from '../../l10n';
-import { appHeaderStyle } from '../navigation/headerOptions';
-
-/** The header of the game-settings screen; a function, so the title is read in the language of each build. */
-export const setupSettingsNavigationOptions = (): StackNavigationOptions => ({
-  ...appHeaderStyle,
-  title: strings.settings,
-});
+// The game-settings screen wears the header of the app's settings page.
+export { aboutNavigationOptions as setupSettingsNavigationOptions } from '../about/navigationOptions';

@@ -1,31 +1,32 @@
 import Constants from 'expo-constants';
 import type { AppSettings } from '../../../app.config';
+import defaults from './settingDefaults.json';
 
-// Addresses come from the build's settings (app.config.ts); the fallbacks keep tests and odd builds working.
+// Addresses come from the build's settings (app.config.ts); the same defaults keep tests and odd builds working.
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 
-const imprint = extra.legalUrls?.imprint ?? 'https://example.com/imprint';
+const imprint = extra.legalUrls?.imprint ?? defaults.legalUrls.imprint;
 
 const appConfig = {
   iosAvatarsDirectory: 'avatars',
-  supportMail: extra.supportMail ?? 'support@example.com',
+  supportMail: extra.supportMail ?? defaults.supportMail,
   legalUrls: {
     imprint,
-    termsOfConditions: extra.legalUrls?.termsOfConditions ?? 'https://example.com/terms',
+    termsOfConditions: extra.legalUrls?.termsOfConditions ?? defaults.legalUrls.termsOfConditions,
     disclaimer: `${imprint}#disclaimer`,
-    privacyPolicy: extra.legalUrls?.privacyPolicy ?? 'https://example.com/privacy',
-    newsletterPolicy: extra.legalUrls?.newsletterPolicy ?? 'https://example.com/newsletter-policy',
+    privacyPolicy: extra.legalUrls?.privacyPolicy ?? defaults.legalUrls.privacyPolicy,
+    newsletterPolicy: extra.legalUrls?.newsletterPolicy ?? defaults.legalUrls.newsletterPolicy,
   },
   storeUrls: {
-    android: extra.storeUrls?.android ?? 'https://example.com/store/android',
-    ios: extra.storeUrls?.ios ?? 'https://example.com/store/ios',
+    android: extra.storeUrls?.android ?? defaults.storeUrls.android,
+    ios: extra.storeUrls?.ios ?? defaults.storeUrls.ios,
   },
   social: {
-    discord: extra.social?.discord ?? 'https://example.com/chat',
+    discord: extra.social?.discord ?? defaults.social.discord,
   },
   newsletter: {
-    apiBaseUrl: extra.newsletter?.apiBaseUrl ?? 'https://newsletter.example.com',
-    listId: extra.newsletter?.listId ?? 'example-list',
+    apiBaseUrl: extra.newsletter?.apiBaseUrl ?? defaults.newsletter.apiBaseUrl,
+    listId: extra.newsletter?.listId ?? defaults.newsletter.listId,
   },
   game: {
     minPlayerCount: 4,
@@ -36,6 +37,6 @@ const appConfig = {
 } as const;
 
 /** The claim service is the other game's, so its address belongs to the claim request, not to this object. */
-export const claimApiBaseUrl: string = extra.claim?.apiBaseUrl ?? 'https://quillvale.example.com';
+export const claimApiBaseUrl: string = extra.claim?.apiBaseUrl ?? defaults.claim.apiBaseUrl;
 
 export default appConfig;
