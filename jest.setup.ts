@@ -19,6 +19,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The stack skips React Native's deprecated InteractionManager from version 0.82 on, but jest's native
 // mocks report version 1000.0, so it reads the deprecated export and warns; on a device it finds none.
 jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
+// Tests wait on states, not on time; the limits only say when a wait counts as hung. The defaults (5 s a
+// test, 1 s a waitFor) are met by the first test of a file, which loads the app's screens, only on an
+// idle machine: beside a second run on a shared one, it takes several times as long.
+jest.setTimeout(30_000);
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5_000 });
+
 // Frames, transition ends and list batches run inside act (src/testing/frames.ts).
 const frames = require('./src/testing/frames') as typeof import('./src/testing/frames');
 frames.installFrames();
