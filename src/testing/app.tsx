@@ -47,9 +47,9 @@ export async function startAppAtHome(store?: AppStore): Promise<StartedApp> {
  * Lets the app run inside act until `done` holds. Unlike waitFor, which turns act off while it polls,
  * the updates a screen schedules meanwhile (a header's setOptions, a transition's end) stay inside act.
  * React renders what an act collected only when that act ends, so the app runs in short acts, and
- * `done` is asked between them, on the rendered screen.
+ * `done` is asked between them, on the rendered screen. It gives up after as long as a waitFor.
  */
-export async function runUntil(done: () => boolean, timeoutMs = 4000): Promise<void> {
+export async function runUntil(done: () => boolean, timeoutMs = 5_000): Promise<void> {
   const start = Date.now();
   while (!done()) {
     if (Date.now() - start > timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
