@@ -19,21 +19,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The stack skips React Native's deprecated InteractionManager from version 0.82 on, but jest's native
 // mocks report version 1000.0, so it reads the deprecated export and warns; on a device it finds none.
 jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
-// Frames run on real timers here: animation frames, and React Native's mock ending a native-driven
-// animation (a stack transition) 16 ms later. What a frame changes, React would apply outside act, after
-// the test has looked. Running each frame inside act, as Testing Library runs fake timers, lets the
-// next assertion see the settled screen; while Testing Library waits (act switched off) frames run as is.
-const { act: reactAct } = require('react') as typeof import('react');
-const inFrame = (work: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) reactAct(work);
-  else work();
-};
-const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => requestFrame((time) => inFrame(() => callback(time)));
-// Plain functions, so a test's restoreAllMocks keeps them.
-const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
-nativeAnimated.startAnimatingNode = (_id: number, _node: number, _config: unknown, end?: (result: { finished: boolean }) => void) =>
-  setTimeout(() => inFrame(() => end?.({ finished: true })), 16);
+// Tests wait on states, not on time; the limits only say when a wait counts as hung. The defaults (5 s a
+// test, 1 s a waitFor) are met by the first test of a file, which loads the app's screens, only on an
+// idle machine: beside a second run on a shared one, it takes several times as long.
+jest.setTimeout(30_000);
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5_000 });
+
+// Frames, transition ends and list batches run inside act (src/testing/frames.ts).
+const frames = require('./src/testing/frames') as typeof import('./src/testing/frames');
+frames.installFrames();
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -42,6 +36,7 @@ jest.mock('expo-keep-awake', () => ({
 
 beforeEach(() => {
   require('./src/testing/memoryStorage').memoryStorage.reset();
+  frames.forgetFrames();
 });
 
 // Each test file leaves its module registry behind as garbage, and V8 collects it lazily, so a worker

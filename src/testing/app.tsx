@@ -8,6 +8,7 @@ import { AppStack } from '../screens/navigation';
 import { screenIds } from '../ui/config';
 import type { RootStackParamList, RouteName } from '../ui/config';
 import { allowConsole } from './console';
+import { framesPending } from './frames';
 import { makeStore } from './store';
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -45,13 +46,19 @@ export async function startAppAtHome(store?: AppStore): Promise<StartedApp> {
 /**
  * Lets the app run inside act until `done` holds. Unlike waitFor, which turns act off while it polls,
  * the updates a screen schedules meanwhile (a header's setOptions, a transition's end) stay inside act.
+ * React renders what an act collected only when that act ends, so the app runs in short acts, and
+ * `done` is asked between them, on the rendered screen. It gives up after as long as a waitFor.
  */
-export async function runUntil(done: () => boolean, timeoutMs = 4000): Promise<void> {
-  await act(async () => {
-    const start = Date.now();
-    while (!done()) {
-      if (Date.now() - start > timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
+export async function runUntil(done: () => boolean, timeoutMs = 5_000): Promise<void> {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`not reached within ${timeoutMs} ms`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
 }
+
+/**
+ * Lets the app run inside act until no frame or transition is left to come: a screen that has left the
+ * stack is gone, and what it stored on the way out (no one awaits that) is written.
+ */
+export const settled = (timeoutMs?: number): Promise<void> => runUntil(() => !framesPending(), timeoutMs);

@@ -9,7 +9,7 @@ import { GameTable } from '../../game/testing/gameTable';
 import { strings } from '../../l10n';
 import { allowConsole, expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
-import { startApp, startAppAtHome } from '../../testing/app';
+import { settled, startApp, startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 
@@ -50,9 +50,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   strings.setLanguage('en');
 });
-
-/** Lets writes that nobody awaits (a screen leaving the stack) finish. */
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const goBack = () => fireEvent.press(screen.getByRole('button', { name: /, back$/ }));
 
@@ -110,7 +107,7 @@ describe('a start-up whose storage fails', () => {
     for (const name of ['Ann', 'Dee', 'Bo']) expect(screen.getByText(name)).toBeTruthy();
     await goBack();
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
-    await settle();
+    await settled();
     expect(memoryStorage.dump()).toEqual(USED_DEVICE);
   });
 
@@ -124,7 +121,7 @@ describe('a start-up whose storage fails', () => {
     await goBack();
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
     memoryStorage.heal();
-    await settle();
+    await settled();
     expect(memoryStorage.dump()).toEqual(USED_DEVICE);
   });
 });
@@ -177,7 +174,7 @@ describe('editing players while storage writes fail', () => {
     await fireEvent.press(screen.getByText(strings.setup_remove_player));
     await fireEvent.press(screen.getByText(strings.setup_edit_player_remove_confirm.toUpperCase()));
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY));
-    await settle();
+    await settled();
     expect(libraryRows()).toEqual(['Ann', 'Bo']);
     // The web's batch write is not all or nothing: the previous game's list beside it may have let Ann go.
     const { [K.previous]: _previous, ...rest } = USED_DEVICE;
@@ -209,7 +206,7 @@ describe('the end of a game while storage fails', () => {
     memoryStorage.fail(op, /^RatingStorage\./);
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
-    await settle();
+    await settled();
     expect(memoryStorage.dump()[K.gamesFinished]).toBe('2');
     expect(screen.queryByText(RATING_MSG)).toBeNull();
     expect(screen.getByRole('button', { name: 'New Game' })).toBeTruthy();
@@ -229,7 +226,7 @@ describe('a change of language that cannot be stored', () => {
     memoryStorage.fail('write', K.locale);
     expectConsole('log', 'Storing the language failed');
     await pickGerman();
-    await settle();
+    await settled();
     expect(app.route()).toBe(screenIds.SCREEN_ABOUT);
     expect(strings.getLanguage()).toBe('en');
     await goBack();
