@@ -1,4 +1,5 @@
 import type { Locale } from 'expo-localization';
+import { waitFor } from '@testing-library/react-native';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import * as registry from '../../l10n/registry';
@@ -43,8 +44,7 @@ describe('the start-up language', () => {
     loadTable.mockReturnValue(table.promise);
     let done = false;
     const startUp = runStartUp(makeStore().dispatch).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(loadTable).toHaveBeenCalledWith('de');
+    await waitFor(() => expect(loadTable).toHaveBeenCalledWith('de'));
     expect(done).toBe(false);
     expect(strings.getLanguage()).toBe('en');
     table.resolve();

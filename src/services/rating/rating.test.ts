@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import appConfig from '../../ui/config/appConfig';
@@ -102,9 +103,11 @@ describe('the rating operations', () => {
   it('openStoreWebsite does not wait for, nor fail with, the system opening the page', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    spyOpen().mockImplementation(() => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('no app')), 0)));
+    let fail!: (error: Error) => void;
+    spyOpen().mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     await expect(makeStore().dispatch(actionCreators.openStoreWebsite())).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(warn).toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    fail(new Error('no app'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
   });
 });
