@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Route } from '@playwright/test';
-import { openFresh, screenshot } from './helpers';
+import type { Page } from '@playwright/test';
+import { holdRequests, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // The parts of the web build that load apart from the start-up bundle, by their file names in dist/.
@@ -27,17 +27,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const retry = (page: Page) => button(page, 'OK');
 const playersScreen = (page: Page) => page.getByText('Add new players below.');
-
-/** Holds every fetch of the parts until `release` is called. */
-async function holdParts(page: Page, parts: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(parts, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 async function toRoles(page: Page) {
   await press(page, button(page, 'New Game'));
@@ -71,7 +60,7 @@ test('once the home screen has shown, every part is there and the app works offl
 });
 
 test('a part that is slow to come shows its screen under its header with a spinner, then the screen', async ({ page }) => {
-  const release = await holdParts(page, ANY_PART);
+  const release = await holdRequests(page, ANY_PART);
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
@@ -83,7 +72,7 @@ test('a part that is slow to come shows its screen under its header with a spinn
 });
 
 test('a game screen whose part is slow keeps the game frame: its close button asks to stop', async ({ page }) => {
-  const release = await holdParts(page, partFile('gameScreens'));
+  const release = await holdRequests(page, partFile('gameScreens'));
   await openFresh(page);
   await toRoles(page);
   await press(page, button(page, 'Next'));
@@ -113,15 +102,22 @@ test('a part that cannot be fetched shows a retry under its header, which opens 
   await expect(page.getByRole('heading', { name: 'Roles' })).toBeVisible();
 });
 
-test('a part whose file a new deploy replaced shows a retry under its header, not a blank page', async ({ page }) => {
-  // The server answers a file it no longer has with the app's page.
-  await page.route(ANY_PART, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
-  );
+test('a part whose file a new deploy replaced shows a retry under its header, which opens the screen once the file is there', async ({ page }) => {
+  // Asked for under another build's name, the server has no such file and answers 404.
+  const replaced = (url: string) => url.replace(/-[0-9a-f]+\.js$/, '-00000000000000000000000000000000.js');
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (ANY_PART.test(response.request().url())) statuses.push(response.status());
+  });
+  await page.route(ANY_PART, (route) => route.continue({ url: replaced(route.request().url()) }));
   await openFresh(page);
   await press(page, button(page, 'New Game'));
   await expect(page.getByRole('heading', { name: 'Players' })).toBeVisible();
   await expect(retry(page)).toBeVisible();
+  expect([...new Set(statuses)]).toEqual([404]);
+  await page.unroute(ANY_PART);
+  await press(page, retry(page));
+  await expect(playersScreen(page)).toBeVisible();
   await press(page, page.getByRole('link', { name: 'The Vesk, back' }));
   await expect(button(page, 'New Game')).toBeVisible();
 });

@@ -57,6 +57,9 @@ const PICTURES = [
   { src: 'icon.svg', out: 'icon.png', width: 1024 },
 ];
 
+// The web page shows the splash picture before the app's scripts arrive, from a file of its own.
+const PAGE_COPIES = { 'veskist.png': join(root, 'public/splash.png') };
+
 function fail(message) {
   console.error(`render-artwork: ${message}`);
   process.exit(1);
@@ -176,6 +179,7 @@ async function main() {
     let data = image.asPng();
     if (picture.out.endsWith('.jpg')) data = await toJpeg(data);
     writeFile(join(imagesDir, picture.out), data);
+    if (PAGE_COPIES[picture.out]) writeFile(PAGE_COPIES[picture.out], data);
     rendered.push({ name: picture.out, png: image.asPng(), width: image.width, height: image.height });
   }
 

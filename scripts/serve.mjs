@@ -1,25 +1,15 @@
-// Serves the web build: static files from dist/, unknown paths get index.html so deep links load the app.
+// Serves the web build from dist/: compressed, with validators, the content-hashed files cached for good,
+// and index.html for every route that names no file, so deep links load the app.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import compression from 'compression';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+// Metro names these files by their content, so a changed file gets a new address.
+const HASHED = /^\/(_expo\/static|assets)\//;
 
 /** A port that is free on the loopback address right now. */
 export function freePort() {
@@ -33,42 +23,39 @@ export function freePort() {
   });
 }
 
-/**
- * The file a request path names inside the build folder, or undefined when the path leaves it or
- * cannot be read. Compared with the folder plus a separator, so a sibling "dist-secret" is outside.
- */
-export function fileInside(base, requestPath) {
-  let path;
-  try {
-    path = decodeURIComponent(new URL(requestPath ?? '/', 'http://localhost').pathname);
-  } catch {
-    return undefined;
-  }
-  if (path.includes('\0')) return undefined;
-  const file = normalize(join(base, path));
-  return file === base || file.startsWith(base + sep) ? file : undefined;
+/** The request handler for a build folder: files, the page for routes, 404 for a missing file. */
+export function staticHandler(base) {
+  const compress = compression();
+  // Not dev mode: sirv lists the folder once, so only files that were there at start are served, and a
+  // request path is looked up by name in that list, never joined onto the disk.
+  const files = sirv(base, {
+    dev: false,
+    etag: true,
+    single: true,
+    // A path with an extension is a 404 by default; under the hashed folders any missing path is, so a
+    // replaced script fails to load in the browser instead of arriving as the page.
+    ignores: [HASHED],
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // The favicon is the one file whose type sirv's table lacks.
+      if (pathname.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon');
+    },
+  });
+  const notFound = (res) => {
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-cache');
+    res.end('not found');
+  };
+  return (req, res) => compress(req, res, () => files(req, res, () => notFound(res)));
 }
 
 export function startServer({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
-  const index = join(base, 'index.html');
-  const server = createServer(async (req, res) => {
-    try {
-      let file = fileInside(base, req.url) ?? index;
-      let info = await stat(file).catch(() => undefined);
-      if (info?.isDirectory()) {
-        file = join(file, 'index.html');
-        info = await stat(file).catch(() => undefined);
-      }
-      if (!info) file = index;
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(500);
-      res.end('server error');
-    }
-  });
+  if (!existsSync(join(base, 'index.html'))) {
+    return Promise.reject(new Error(`No web build in ${root}: run npm run build:web first.`));
+  }
+  const server = createServer(staticHandler(base));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
@@ -89,8 +76,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.env.WEB_ROOT ?? 'dist';
   // Only this machine by default; HOST=0.0.0.0 lets the phones on the same network play.
   const host = process.env.HOST ?? '127.0.0.1';
-  startServer({ root, port, host }).then((server) => {
-    const addresses = host === '0.0.0.0' || host === '::' ? networkAddresses() : [host === '127.0.0.1' ? 'localhost' : host];
-    for (const address of addresses) console.log(`Serving ${root} on http://${address}:${server.address().port}`);
-  });
+  startServer({ root, port, host }).then(
+    (server) => {
+      const addresses = host === '0.0.0.0' || host === '::' ? networkAddresses() : [host === '127.0.0.1' ? 'localhost' : host];
+      for (const address of addresses) console.log(`Serving ${root} on http://${address}:${server.address().port}`);
+    },
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
 }
