@@ -1,11 +1,11 @@
 // Benchmark of the web app against a bare app of the same SDK, navigator, store and icon font.
 // Builds both, serves both, measures in headless Chromium, prints one line per figure and the worst
-// ratio, and writes bench/results.json. Not a test: it never fails on a missed target.
+// ratio, and writes bench/results.json (and the raw samples to bench/samples.json). Not a test: it never fails on a missed target.
 //
 //   npm run bench                          everything (about 10 minutes)
 //   BENCH_SKIP_BUILD=1 npm run bench       reuse bench/build/
 //   BENCH_GAMES=10 BENCH_RUNS=3 npm run bench   shorter endurance run / fewer repetitions
-//   BENCH_ONLY=cold,steps npm run bench     some parts only (cold, steps, large, throttled, endurance)
+//   BENCH_ONLY=cold,steps npm run bench     some parts only (cold, network, steps, large, throttled, endurance)
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,10 @@ const FLIPS = Number(process.env.BENCH_FLIPS ?? 40); // baseline resets per run
 const GAMES = Number(process.env.BENCH_GAMES ?? 50); // endurance
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4); // CPU slowdown, about a mid-range phone
 const LARGE = 10; // players of the large game
+const VISITS = Number(process.env.BENCH_VISITS ?? 3); // first and second visits over the phone network
+// An emulated phone network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const HEAP_AT = [1, 10, 30, 50]; // games after which the heap and the DOM are counted
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : undefined;
 const part = (name) => !ONLY || ONLY.has(name);
 const FRAME_MS = 16.7;
@@ -98,12 +102,16 @@ async function networkQuiet({ inflight }, quietMs = 1500, timeoutMs = 30000) {
   }
 }
 
+// The page's own JS heap after a forced collection, and its DOM nodes and event listeners. Read this
+// way it leaves out what a heap snapshot also holds: the DevTools session's records of the page's
+// requests, which grow with every game but belong to the driver, not the app.
 async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   await cdp.detach();
-  return usedSize;
+  return { bytes: usedSize, nodes, listeners: jsEventListeners };
 }
 
 const figures = [];
@@ -235,6 +243,72 @@ async function appRun(browser, url, throttle, players) {
   }
 }
 
+// One visit of a page over the emulated phone network: the time to its first button and what crossed
+// the wire (Chromium's encoded lengths: compressed bodies and headers; 0 for what the cache served).
+async function networkVisit(context, url, readyPattern) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  const types = new Map();
+  const wire = { bytes: 0, scriptBytes: 0, requests: 0, scriptsFromNetwork: 0, scriptsFromCache: 0 };
+  const inflight = { count: 0, changedAt: Date.now() };
+  const change = (by) => {
+    inflight.count += by;
+    inflight.changedAt = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId, type }) => {
+    types.set(requestId, type);
+    change(1);
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (type !== 'Script') return;
+    if (response.fromDiskCache || response.fromMemoryCache) wire.scriptsFromCache++;
+    else wire.scriptsFromNetwork++;
+    types.set(requestId, type);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    wire.requests++;
+    wire.bytes += encodedDataLength;
+    if (types.get(requestId) === 'Script') wire.scriptBytes += encodedDataLength;
+    change(-1);
+  });
+  cdp.on('Network.loadingFailed', () => change(-1));
+  try {
+    await page.goto(url, { timeout: 120000 });
+    const cold = await page.evaluate(() => window.__bench.cold);
+    // Wait for the parts fetched after the first screen, so the second visit finds them in the cache.
+    await networkQuiet({ inflight }, 1500, 120000);
+    return { ms: cold.ms, timeout: cold.timeout, texts: cold.texts, ...wire };
+  } finally {
+    await cdp.detach();
+    await page.close();
+  }
+}
+
+// A first visit and a second one in the same browser profile (its cache kept), for both apps in turn.
+async function measureNetwork(browser, urls) {
+  const visits = { app: [], baseline: [] };
+  for (let run = 0; run < VISITS; run++) {
+    for (const which of ['baseline', 'app']) {
+      const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 2 });
+      await context.addInitScript({ path: PROBE });
+      await context.addInitScript((pattern) => window.__bench.startColdWatch(pattern, 120000), which === 'app' ? APP_READY : BASELINE_READY);
+      try {
+        const first = await networkVisit(context, urls[which], which === 'app' ? APP_READY : BASELINE_READY);
+        const second = await networkVisit(context, urls[which], which === 'app' ? APP_READY : BASELINE_READY);
+        for (const visit of [first, second]) {
+          if (visit.timeout) throw new DriveError(`${which}: the first button never showed over the phone network; the page shows ${JSON.stringify(visit.texts?.slice(0, 20))}`);
+        }
+        visits[which].push({ first, second });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return visits;
+}
+
 // Runs of both in turn, so that a change in the machine's load falls on both alike.
 async function measureSteps(browser, urls, appDown, { throttle = 1, players } = {}) {
   const runs = { baseline: [], app: [] };
@@ -271,15 +345,19 @@ async function measureEndurance(browser, url) {
         stopped = `stopped in game ${game}: ${error.message}`;
         break;
       }
-      if (game === 1 || game === 2 || game === 5 || game % 10 === 0) {
-        const bytes = await heapAfterGc(page);
-        heapSamples.push({ game, mb: round(bytes / 2 ** 20, 2) });
+      if (HEAP_AT.includes(game) || game === GAMES) {
+        const { bytes, nodes, listeners } = await heapAfterGc(page);
+        heapSamples.push({ game, mb: round(bytes / 2 ** 20, 2), nodes, listeners });
         if (game === 1) heapAfterFirst = bytes;
       }
       if (game === 10 && GAMES > 10) snapshotAtTenth = await heapSummary(page);
       if (game % 10 === 0) console.error(`  endurance: ${game}/${GAMES} games (${Math.round((Date.now() - started) / 1000)} s)`);
     }
-    const heapAfterLast = await heapAfterGc(page);
+    if (heapSamples.at(-1)?.game !== games.length) {
+      const { bytes, nodes, listeners } = await heapAfterGc(page);
+      heapSamples.push({ game: games.length, mb: round(bytes / 2 ** 20, 2), nodes, listeners });
+    }
+    const heapAfterLast = heapSamples.at(-1).mb * 2 ** 20;
     // What grew from game 10 on, by constructor: the app's own objects, or the records of the driver
     // and the probe (Playwright's handles, the probe's closures) that a player's page would not hold.
     const growth = snapshotAtTenth ? heapGrowth(snapshotAtTenth, await heapSummary(page)) : undefined;
@@ -370,6 +448,21 @@ async function main() {
         addInfoFigure('size in all (gzip, until the network is quiet)', 'kB', app.gzip / 1024, baseline.gzip / 1024);
       } else missing.push({ name: 'size', reason: 'loaded during the cold start, which failed' });
     }
+    if (part('network')) {
+      console.error('first and second visits over a phone network ...');
+      const visits = await attempt('visits over a phone network', () => measureNetwork(browser, urls));
+      if (visits) {
+        details.network = visits;
+        const pick = (which, visit, key) => median(visits[which].map((v) => v[visit][key]));
+        const kB = (which, visit, key) => round(pick(which, visit, key) / 1024, 1);
+        const wireNote = (visit) =>
+          `over the wire: app ${kB('app', visit, 'bytes')} kB (scripts ${kB('app', visit, 'scriptBytes')} kB; ${pick('app', visit, 'scriptsFromNetwork')} scripts from the network, ${pick('app', visit, 'scriptsFromCache')} from the cache), baseline ${kB('baseline', visit, 'bytes')} kB (scripts ${kB('baseline', visit, 'scriptBytes')} kB)`;
+        const network = '1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip';
+        addFigure('first visit, phone network (to first button)', 'ms', pick('app', 'first', 'ms'), pick('baseline', 'first', 'ms'), 1.5, `${network}; ${wireNote('first')}`);
+        addFigure('second visit, phone network (to first button)', 'ms', pick('app', 'second', 'ms'), pick('baseline', 'second', 'ms'), 1.3, `the same browser profile, its cache kept; ${wireNote('second')}`);
+        addAbsoluteFigure('script bytes over the wire, second visit', 'kB', pick('app', 'second', 'scriptBytes') / 1024, 0, 'every script should come from the cache');
+      }
+    }
     if (part('steps')) await stepFigures('');
     if (part('large')) {
       const large = await stepFigures(`, ${LARGE} players`, { players: LARGE });
@@ -388,18 +481,26 @@ async function main() {
         details.endurance = endurance;
         const played = endurance.games.length;
         if (endurance.stopped) missing.push({ name: `endurance beyond game ${played}`, reason: endurance.stopped });
-        const tenth = endurance.heapSamples.find((sample) => sample.game === 10);
+        const at = (game) => endurance.heapSamples.find((sample) => sample.game === game);
+        const last = endurance.heapSamples.at(-1);
+        const thirtieth = at(30);
+        if (thirtieth && played > 30) {
+          addFigure(`heap after ${played} games vs after 30`, 'MB', last.mb, thirtieth.mb, 1.01, 'JS heap after a forced collection (Runtime.getHeapUsage); baseline column: the app after its thirtieth game');
+          addFigure(`DOM nodes after ${played} games vs after 30`, 'nodes', last.nodes, thirtieth.nodes, 1, 'Memory.getDOMCounters; baseline column: the app after its thirtieth game');
+          addFigure(`event listeners after ${played} games vs after 30`, 'listeners', last.listeners, thirtieth.listeners, 1, 'Memory.getDOMCounters; baseline column: the app after its thirtieth game');
+        } else missing.push({ name: 'heap from game 30 on', reason: `only ${played} games played` });
+        const tenth = at(10);
         if (tenth && played > 10) {
           const growth = endurance.growth;
           addFigure(
             `heap after ${played} games vs after 10`,
             'MB',
-            endurance.heapAfterLast / 2 ** 20,
+            last.mb,
             tenth.mb,
             1.02,
-            `baseline column: the app after its tenth game${
+            `information; baseline column: the app after its tenth game${
               growth
-                ? `; heap snapshots, game 10 to ${played}: ${growth.totalKB} kB, most in ${growth.top
+                ? `; heap snapshots (which also hold the DevTools session's records of the page's requests), game 10 to ${played}: ${growth.totalKB} kB, most in ${growth.top
                     .slice(0, 6)
                     .map((row) => `${row.what} ${row.kB} kB (${row.count > 0 ? '+' : ''}${row.count})`)
                     .join(', ')}; strings most grown: ${growth.topStrings
@@ -408,15 +509,18 @@ async function main() {
                     .join(', ')}`
                 : ''
             }`,
+            { info: true },
           );
-        } else missing.push({ name: 'heap from game 10 on', reason: `only ${played} games played` });
+        }
         addFigure(
           `heap after ${played} games vs after 1`,
           'MB',
-          endurance.heapAfterLast / 2 ** 20,
-          endurance.heapAfterFirst / 2 ** 20,
+          last.mb,
+          at(1).mb,
           1.1,
-          'information: the first games fill caches that stay (pictures, fonts, style sheets); baseline column: the app after its first game',
+          `information: the first games fill caches that stay (pictures, fonts, style sheets); baseline column: the app after its first game; samples ${endurance.heapSamples
+            .map((sample) => `game ${sample.game}: ${sample.mb} MB, ${sample.nodes} nodes, ${sample.listeners} listeners`)
+            .join('; ')}`,
           { info: true },
         );
         addFigure(
@@ -436,13 +540,13 @@ async function main() {
   }
 
   const pad = (text, width) => String(text).padEnd(width);
-  console.log(`${pad('figure', 46)}${pad('app', 12)}${pad('baseline', 12)}${pad('ratio', 8)}target`);
+  console.log(`${pad('figure', 46)}${pad('app', 16)}${pad('baseline', 16)}${pad('ratio', 8)}target`);
   for (const f of figures) {
     const target = f.target === null ? '-' : f.targetKind === 'ratio' ? `<= ${f.target}x` : `<= ${f.target} ${f.unit}`;
     const verdict = f.ok === null ? '(information)' : `${f.ok ? 'ok' : 'MISSED'}${f.info ? ' (information)' : ''}`;
     const baseline = f.baseline === null ? '-' : `${f.baseline} ${f.unit}`;
     const ratio = f.ratio === null ? '-' : `${round(f.ratio, 2)}x`;
-    console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 12)}${pad(baseline, 12)}${pad(ratio, 8)}${target} ${verdict}`);
+    console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 16)}${pad(baseline, 16)}${pad(ratio, 8)}${target} ${verdict}`);
   }
   for (const f of figures) if (f.note) console.error(`  (${f.name}: ${f.note})`);
   for (const w of warnings) console.log(`warning: ${w}`);
@@ -453,10 +557,11 @@ async function main() {
   const missed = figures.filter((f) => !f.ok && !f.info).map((f) => f.name);
   console.log(missed.length ? `missed: ${missed.join('; ')}` : 'every target met');
 
-  writeFileSync(
-    join(REPO, 'bench/results.json'),
-    `${JSON.stringify({ date: new Date().toISOString(), settings: { RUNS, GAME_RUNS, FLIPS, GAMES, THROTTLE, LARGE, viewport: VIEWPORT, only: ONLY ? [...ONLY] : 'all' }, figures, missing, warnings: [...warnings], worst: worst?.name, missed, details }, null, 2)}\n`,
-  );
+  // The figures are committed; the raw samples behind them are kept beside them, ignored by git.
+  const date = new Date().toISOString();
+  const settings = { RUNS, VISITS, GAME_RUNS, FLIPS, GAMES, THROTTLE, LARGE, viewport: VIEWPORT, only: ONLY ? [...ONLY] : 'all' };
+  writeFileSync(join(REPO, 'bench/results.json'), `${JSON.stringify({ date, settings, figures, missing, warnings: [...warnings], worst: worst?.name, missed }, null, 2)}\n`);
+  writeFileSync(join(REPO, 'bench/samples.json'), `${JSON.stringify({ date, settings, details }, null, 2)}\n`);
 }
 
 await main();

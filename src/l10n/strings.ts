@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguage } from './deviceLanguage';
 import { stringsEn } from './stringsEn';
 import { stringsEnExtras } from './stringsEnExtras';
 import { TRANSLATED_LANGUAGES } from './registry';
@@ -61,15 +61,6 @@ function plainTags(code: string): string[] {
   const tags = [base.join(separator)];
   if (base.length > 1 && /^[A-Za-z]{4}$/.test(base[1])) tags.push([base[0], ...base.slice(2)].join(separator));
   return tags;
-}
-
-function deviceLanguage(): string {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag ?? 'en';
-  } catch {
-    return 'en';
-  }
 }
 
 interface LocalizationMethods {

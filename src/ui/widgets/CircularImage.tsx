@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { DEFAULT_PORTRAIT_URI, imageSource } from '../../core/images';
+import { Picture } from './Picture';
 
 // A picture that no longer loads (a deleted file, a moved path, a photo the browser lost) shows this
 // instead of an empty circle.
@@ -30,7 +31,7 @@ export function CircularImage({ style, source, accessibilityLabel }: CircularIma
   const pictureHeight = outerHeight - 2 * ring;
 
   const picture = (
-    <Image
+    <Picture
       source={failed === target ? DEFAULT_PORTRAIT : source}
       onError={() => setFailed(target)}
       resizeMode="cover"

@@ -6,6 +6,7 @@ export { MainButton } from './MainButton';
 export type { MainButtonProps } from './MainButton';
 export { AnimatedSvgPath, parseSvg } from './AnimatedSvgPath';
 export { CircularImage } from './CircularImage';
+export { Picture } from './Picture';
 export { VeskistBackground } from './VeskistBackground';
 export { Icon } from './Icon';
 export { FloatingActionButton } from './FloatingActionButton';

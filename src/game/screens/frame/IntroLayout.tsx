@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { strings } from '../../../l10n';
 import { GameButton } from './GameButton';
 import { gameStyles } from './gameStyles';
+import { Picture } from '../../../ui/widgets';
 
 export interface IntroLayoutProps {
   picture: ImageSourcePropType;
@@ -17,7 +18,7 @@ export interface IntroLayoutProps {
 export function IntroLayout({ picture, pictureStyle, title, messages, handleClickDone }: IntroLayoutProps) {
   return (
     <View style={gameStyles.containerDefault}>
-      <Image source={picture} style={pictureStyle} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Picture source={picture} style={pictureStyle} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={gameStyles.textTitle} accessibilityRole="header">
         {title}
       </Text>

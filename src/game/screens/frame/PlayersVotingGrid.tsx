@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Player } from '../../../core/Player';
 import type { Role } from '../../../core/Role';
 import { Roles } from '../../../core';
 import { imageSource } from '../../../core/images';
 import { colors } from '../../../ui/styles';
-import { NameText } from '../../../ui/widgets';
+import { NameText, Picture } from '../../../ui/widgets';
 import type { Voting } from '../../Voting';
 import { PlayerAvatar } from './PlayerAvatar';
 import { gridColumnCount } from './votingTap';
@@ -83,7 +83,7 @@ export function PlayersVotingGrid({
                   )}
                   {badge !== undefined && (
                     <View style={[styles.disc, styles.badgeDisc]} testID={`player-badge-${badge.id}`} accessibilityLabel={badge.name}>
-                      <Image source={imageSource(badge.pngIconUri)} style={styles.badgeIcon} accessibilityIgnoresInvertColors />
+                      <Picture source={imageSource(badge.pngIconUri)} style={styles.badgeIcon} accessibilityIgnoresInvertColors />
                     </View>
                   )}
                 </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../ui/config';
+import { Picture } from '../../../ui/widgets';
 
 const questSuccess = require('../../../../assets/images/quest_success.png');
 const questFailure = require('../../../../assets/images/quest_failure.png');
@@ -27,7 +28,7 @@ export function QuestStatusView({ questsSuccess, failedTeamVotings, questTeamCou
         {questsSuccess.map((success, index) => (
           <View key={index} style={styles.cell} testID={`quest-status-${index}`}>
             <View style={styles.pictureBox}>
-              <Image source={questPicture(success)} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <Picture source={questPicture(success)} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
               {success === undefined && (
                 <View style={styles.countBox} pointerEvents="none">
                   <Text style={styles.count}>{questTeamCounts[index]}</Text>

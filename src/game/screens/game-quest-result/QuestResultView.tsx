@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../l10n';
 import type { NavigationHandle } from '../../../ui/config';
 import { GameButton, gameStyles } from '../frame';
+import { Picture } from '../../../ui/widgets';
 
 const successPicture = require('../../../../assets/images/quest_success.png');
 const failurePicture = require('../../../../assets/images/quest_failure.png');
@@ -17,7 +18,7 @@ export interface QuestResultViewProps {
 export function QuestResultView({ questSuccess, handleClickDone }: QuestResultViewProps) {
   return (
     <View style={gameStyles.containerDefault}>
-      <Image
+      <Picture
         source={questSuccess ? successPicture : failurePicture}
         style={styles.picture}
         resizeMode="contain"

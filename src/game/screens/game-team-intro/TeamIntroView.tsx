@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../l10n';
 import { appConfig } from '../../../ui/config';
 import type { NavigationHandle } from '../../../ui/config';
 import { GameButton, gameStyles, PlayerAvatar } from '../frame';
+import { Picture } from '../../../ui/widgets';
 
 const crown = require('../../../../assets/images/crown.png');
 
@@ -22,7 +23,7 @@ export function TeamIntroView({ leader, requiredTeamCount, handleClickDone }: Te
       <View style={styles.portrait}>
         <PlayerAvatar player={leader} />
         {/* Drawn after the picture so that it lies over its upper rim. */}
-        <Image source={crown} style={styles.crown} accessibilityIgnoresInvertColors />
+        <Picture source={crown} style={styles.crown} accessibilityIgnoresInvertColors />
       </View>
       <Text style={gameStyles.textTitle}>{strings.formatString(strings.game_team_intro_title, leader.name)}</Text>
       <Text style={gameStyles.textMessage}>

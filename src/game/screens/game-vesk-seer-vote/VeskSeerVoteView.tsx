@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../l10n';
 import type { NavigationHandle } from '../../../ui/config';
 import type { Voting } from '../../Voting';
 import { GameButton, gameStyles, PlayersVotingView } from '../frame';
+import { Picture } from '../../../ui/widgets';
 
 const seerPicture = require('../../../../assets/images/seer.png');
 
@@ -22,7 +23,7 @@ export function VeskSeerVoteView({ villagePlayers, player, voting, handleClickDo
   const picked = voting.getVotesByPlayer(player.id).length === 1;
   return (
     <View style={gameStyles.containerDefault}>
-      <Image source={seerPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Picture source={seerPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={gameStyles.textTitle}>{strings.game_seer_vote_title}</Text>
       <Text style={gameStyles.textMessage}>{strings.game_seer_vote_msg_1}</Text>
       <Text style={gameStyles.textMessage}>{strings.game_seer_vote_msg_2}</Text>
