@@ -36,6 +36,10 @@ const phone = (platform) => ({
 });
 
 module.exports = {
+  // Each test file leaves its module registry behind as garbage, which V8 collects lazily: a worker that
+  // ended a run holding a gigabyte took longer than the half second jest grants it to exit, and was
+  // killed and reported as leaking. A worker past this much heap after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,

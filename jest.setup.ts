@@ -8,6 +8,10 @@ installConsoleGuard([
   // Views get no native tags under the test renderer, so Reanimated cannot find the scroll view that
   // the player grid follows while dragging; on a device and on the web it can.
   { level: 'warn', pattern: /^\[Reanimated\] animatedRef is not initialized in useScrollOffset/ },
+  // The stack skips React Native's deprecated InteractionManager from version 0.82 on, but jest's native
+  // mocks report version 1000.0, so it reads the deprecated export (an inert stub) and warns once a file;
+  // on a device it reads none.
+  { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
 ]);
 
 require('react-native-reanimated').setUpTests();
@@ -16,9 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./src/test
 jest.mock('expo-crypto', () => ({ getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array) }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// The stack skips React Native's deprecated InteractionManager from version 0.82 on, but jest's native
-// mocks report version 1000.0, so it reads the deprecated export and warns; on a device it finds none.
-jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({ InteractionManager: undefined }));
 // Tests wait on states, not on time; the limits only say when a wait counts as hung. The defaults (5 s a
 // test, 1 s a waitFor) are met by the first test of a file, which loads the app's screens, only on an
 // idle machine: beside a second run on a shared one, it takes several times as long.
@@ -38,13 +39,3 @@ beforeEach(() => {
   require('./src/testing/memoryStorage').memoryStorage.reset();
   frames.forgetFrames();
 });
-
-// Each test file leaves its module registry behind as garbage, and V8 collects it lazily, so a worker
-// ends a run holding up to a gigabyte. Freeing that takes the system longer than the half second jest
-// grants a worker to exit, and jest then kills it and reports a leak. Collecting after each file keeps
-// a worker near the size of one file.
-const collect: () => void = (() => {
-  require('v8').setFlagsFromString('--expose-gc');
-  return require('vm').runInNewContext('gc');
-})();
-afterAll(() => collect());

@@ -85,11 +85,12 @@ const initQuest = (questIdx: number, leaderPlayerIdx: number) =>
 const setGameResult = (gameResult: GameResult) => createAction<SetGameResultPayload>(SET_GAME_RESULT, { gameResult });
 
 /**
- * Every step operation runs through here, once per press: only while the game is at its step, not
- * while another step operation is running, and (for the two steps repeated per player) not while
- * the engine has already moved on to the next player's pass-the-device screen. A press that
- * arrives late from a screen that is on its way out therefore confirms nothing twice.
- * The body starts before the first wait, so its first change is in the store when dispatch returns.
+ * Every step operation runs through here, once per press: only while the game is at its step, and
+ * (for the two steps repeated per player) not while the engine has already moved on to the next
+ * player's pass-the-device screen. A press that arrives late from a screen that is on its way out
+ * therefore confirms nothing twice. The body is synchronous, so no press comes while one runs: a
+ * second press finds the game past its step. The body starts before the first wait, so its first
+ * change is in the store when dispatch returns.
  */
 const stepOperation =
   (step: RouteName, body: StepBody, notWhileOn?: RouteName): StoreOperation =>
@@ -98,14 +99,11 @@ const stepOperation =
     const session = gameSession(game);
     const current = nextGameStep(game);
     // Silently: a late second tap is normal, not an error.
-    if (!session || session.stepRunning || current !== step || (notWhileOn && session.route === notWhileOn)) return STEP_DONE;
-    session.stepRunning = true;
+    if (!session || current !== step || (notWhileOn && session.route === notWhileOn)) return STEP_DONE;
     try {
       body(dispatch, getState);
     } catch (error) {
       return Promise.reject(error);
-    } finally {
-      session.stepRunning = false;
     }
     return STEP_DONE;
   };

@@ -4,13 +4,12 @@ import type { GameState, PlayerRoleMap } from './types';
 
 /**
  * What the step engine remembers about one game apart from the slice: the route it last opened,
- * whether a step operation is running, whether the game was counted as finished.
+ * whether the game was counted as finished.
  * Keyed by the game's role map, a new object for every dealt game, so every game (and every
  * store in tests) starts with a fresh record and none outlives its game.
  */
 export interface GameSession {
   route: RouteName | undefined;
-  stepRunning: boolean;
   counted: boolean;
 }
 
@@ -21,7 +20,7 @@ export function gameSession(game: GameState): GameSession | undefined {
   if (key === undefined) return undefined;
   let session = sessions.get(key);
   if (session === undefined) {
-    session = { route: undefined, stepRunning: false, counted: false };
+    session = { route: undefined, counted: false };
     sessions.set(key, session);
   }
   return session;

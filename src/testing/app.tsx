@@ -1,12 +1,13 @@
 // Test helper: the whole app as it starts, the real stack from the splash screen over a fresh real store.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '../l10n';
 import { AppStack } from '../screens/navigation';
 import { screenIds } from '../ui/config';
-import type { RootStackParamList, RouteName } from '../ui/config';
+import type { RouteName } from '../ui/config';
+import { navigationRef } from '../ui/modal';
 import { allowConsole } from './console';
 import { framesPending } from './frames';
 import { makeStore } from './store';
@@ -15,7 +16,7 @@ export type AppStore = ReturnType<typeof makeStore>;
 
 export interface StartedApp {
   store: AppStore;
-  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  navigation: typeof navigationRef;
   route: () => RouteName | undefined;
 }
 
@@ -23,7 +24,8 @@ export interface StartedApp {
 export async function startApp(store: AppStore = makeStore()): Promise<StartedApp> {
   // The splash's development note that the start-up is done.
   allowConsole('log', /^Init complete$/);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The app's own ref: dialogs take their owner screen from it.
+  const navigation = navigationRef;
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -47,6 +47,9 @@ export function installFrames(): void {
   // React keeps its act queue here; a React that moved it would leave every frame outside act.
   if (!internals || !('actQueue' in internals)) throw new Error('React no longer exposes its act queue; src/testing/frames.ts needs a new way to find an open act');
 
+  // Wrapped rather than faked: jest's fake clock would hold every frame until a test advances it, and
+  // runUntil and most screen tests wait on real time (tried: whole files then time out, and Reanimated's
+  // mocked frames run after their test has gone).
   const requestFrame = globalThis.requestAnimationFrame;
   const cancelFrame = globalThis.cancelAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => {
@@ -63,6 +66,7 @@ export function installFrames(): void {
     cancelFrame(frame);
   };
 
+  // React Native's mock ends the animation on a timer of its own, outside act, and offers no switch.
   // Plain functions, so a test's restoreAllMocks keeps them.
   const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
   nativeAnimated.startAnimatingNode = (_id: number, _node: number, _config: unknown, end?: (result: { finished: boolean }) => void) =>

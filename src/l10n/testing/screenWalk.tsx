@@ -3,7 +3,7 @@
 import '../../game/screens/testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
 import { allRolesInOrder } from '../../core/rolePacks';
@@ -13,7 +13,8 @@ import { AppStack } from '../../screens/navigation';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import type { RootStackParamList, RouteName } from '../../ui/config';
+import type { RouteName } from '../../ui/config';
+import { navigationRef } from '../../ui/modal';
 import { strings } from '../strings';
 import type { TranslatedKey, TranslatedTable } from '../types';
 import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks';
@@ -98,7 +99,8 @@ class Walk {
 export async function walkToFirstQuestResult(code: string, t: TranslatedTable): Promise<FoundLeak[]> {
   fixDeal(SEATS);
   memoryStorage.reset({ 'LocaleStorage.locale': code });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The app's own ref: dialogs take their owner screen from it.
+  const navigation = navigationRef;
   await render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigation}>

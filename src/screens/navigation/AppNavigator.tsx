@@ -6,7 +6,7 @@ import { MODAL_GAME_STOP } from '../../game/screens/frame/keys';
 import { useAppDispatch } from '../../store/hooks';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList } from '../../ui/config';
-import { actionCreators as modalActions, useDialogsFollowScreens } from '../../ui/modal';
+import { actionCreators as modalActions, navigationRef, useDialogsFollowScreens } from '../../ui/modal';
 import { SplashScreen } from '../splash';
 import { DashboardScreen } from '../home';
 import { PlayersLibraryScreen } from '../players-library';
@@ -115,6 +115,7 @@ export function AppStack() {
 export function AppNavigator() {
   const container = (
     <NavigationContainer
+      ref={navigationRef}
       documentTitle={{ formatter: () => 'The Vesk' }}
       // The browser's back and forward buttons move through the stack; a phone has no such history.
       linking={Platform.OS === 'web' ? webLinking : undefined}

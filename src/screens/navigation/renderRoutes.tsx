@@ -3,13 +3,13 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { useDialogsFollowScreens } from '../../ui/modal';
+import { navigationRef, useDialogsFollowScreens } from '../../ui/modal';
 import type { RootStackParamList, RouteName } from '../../ui/config';
 import { editorOptions, homeOptions, libraryOptions, noHeader, rolesOptions, setupPlayersOptions } from './routeOptions';
 
@@ -45,7 +45,8 @@ export async function renderRoutes(
   screens: Partial<Record<RouteName, AnyScreen>>,
   initialRouteName: RouteName = screenIds.SCREEN_HOME,
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The app's own ref: dialogs take their owner screen from it.
+  const navigation = navigationRef;
   const names = Object.values(screenIds) as RouteName[];
   const result = await render(
     <Provider store={store}>

@@ -1,17 +1,11 @@
-// The mounted navigation reports here which screen is focused, so that opening a dialog anywhere (a
-// header button, a store operation) can name the screen it belongs to.
+// The app's navigation container takes this ref, so that opening a dialog anywhere (a header button, a
+// store operation) can name the screen it belongs to. Read live rather than from the last state event:
+// a screen may open a dialog as it mounts, before the container has told its listeners about the change.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from '../config/navigation';
 
-type ReadFocusedScreen = () => string | undefined;
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-let readFocused: ReadFocusedScreen | undefined;
-
-/** The route key of the screen focused right now, as the mounted navigation reports it. */
-export const focusedScreenKey = (): string | undefined => readFocused?.();
-
-/** Lets the mounted navigation report the focused screen; the returned function withdraws it. */
-export function reportFocusedScreen(read: ReadFocusedScreen): () => void {
-  readFocused = read;
-  return () => {
-    if (readFocused === read) readFocused = undefined;
-  };
-}
+/** The route key of the screen focused right now; none while no navigation is mounted. */
+export const focusedScreenKey = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;

@@ -3,6 +3,7 @@ export type { ModalHandle, ModalProps } from './Modal';
 export { SelectionModal } from './SelectionModal';
 export type { SelectAble } from './SelectionModal';
 export { useDialogsFollowScreens } from './useDialogsFollowScreens';
+export { navigationRef } from './focusedScreen';
 export { reducer } from './reducer';
 export { KEY_ROOT as KEY_REDUCER } from './keys';
 export * as selectors from './selectors';

@@ -2,13 +2,13 @@ import { useContext, useEffect } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { hideModal } from './actions';
-import { reportFocusedScreen } from './focusedScreen';
+import { navigationRef } from './focusedScreen';
 import { focusedRouteKey, ownerLeft } from './screenOwnership';
 import * as selectors from './selectors';
 
 /**
  * Ties every dialog to the screen it was opened on: leaving that screen, by whatever road, closes it.
- * Call once, inside the navigation container.
+ * Call once, inside the navigation container that holds `navigationRef`.
  */
 export function useDialogsFollowScreens(): void {
   const container = useContext(NavigationContainerRefContext);
@@ -17,9 +17,8 @@ export function useDialogsFollowScreens(): void {
 
   useEffect(() => {
     if (!container) return undefined;
-    // Read live rather than from the last state event: a screen may open a dialog as it mounts, before
-    // the container has told its listeners about the change that mounted it.
-    const withdraw = reportFocusedScreen(() => container.getCurrentRoute()?.key);
+    // Dialogs take their owner from navigationRef: under another container none would have one.
+    if (navigationRef.current !== container) throw new Error('useDialogsFollowScreens needs a NavigationContainer with ref={navigationRef}');
     let focused = focusedRouteKey(container.getRootState());
     const unsubscribe = container.addListener('state', () => {
       const state = container.getRootState();
@@ -30,9 +29,6 @@ export function useDialogsFollowScreens(): void {
         void dispatch(hideModal());
       }
     });
-    return () => {
-      unsubscribe();
-      withdraw();
-    };
+    return unsubscribe;
   }, [container, store, dispatch]);
 }
