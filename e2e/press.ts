@@ -124,6 +124,10 @@ type Point = { x: number; y: number };
 
 const lastPresses = new WeakMap<Page, Point & { at: number }>();
 
+// The browser gives a mouse event's point in whole pixels: a press just beyond the slop by the driver's
+// measure can lie inside it by the app's.
+const POINT_ROUNDING = 2;
+
 /**
  * A person reads a new screen before pressing again where the finger just lifted; two presses at one spot
  * within the double-tap window are a double tap, whose second press the app rightly ignores on a new screen.
@@ -131,7 +135,7 @@ const lastPresses = new WeakMap<Page, Point & { at: number }>();
  */
 async function asAPerson(page: Page, { x, y }: Point): Promise<void> {
   const last = lastPresses.get(page);
-  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP) return;
+  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP + POINT_ROUNDING) return;
   const rest = last.at + DOUBLE_TAP_MS + 50 - Date.now();
   if (rest > 0) await page.waitForTimeout(rest);
 }
