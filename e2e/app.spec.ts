@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { errorsOf, openFresh, screenshot } from './helpers';
+import { errorsOf, holdRequests, openFresh, screenshot } from './helpers';
 import { press } from './press';
 
 // The start-up waits for its three loads through Promise.allSettled; holding that one call keeps
@@ -137,4 +137,18 @@ test('the rating prompt opens on the home screen after three finished games, unt
   await page.reload();
   await expect(page.getByText('NEW GAME')).toBeVisible();
   await expect(page.getByText('We love feedback!', { exact: false })).toHaveCount(0);
+});
+
+test('home keeps its buttons in place when the icon font arrives after the home has shown', async ({ page }) => {
+  // Held, the icon font arrives only after the first look at home, as it may on a slow line.
+  const release = await holdRequests(page, /MaterialIcons\.[0-9a-f]+\.ttf/);
+  await page.goto('/');
+  const newGame = page.getByRole('button', { name: 'New Game', exact: true });
+  await expect(newGame).toBeVisible();
+  const before = await newGame.boundingBox();
+  release();
+  // The gear's glyph drawn: its button holds the 26 px icon within its padding.
+  const gear = page.getByRole('button', { name: 'Settings', exact: true });
+  await expect.poll(async () => (await gear.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(16 + 26);
+  expect(await newGame.boundingBox()).toEqual(before);
 });

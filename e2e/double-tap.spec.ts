@@ -78,6 +78,33 @@ for (const way of WAYS) {
       expect(errors).toEqual([]);
     });
 
+    test('a player tile judges a double tap by where it began, though its own view never heard it go down', async ({ page }) => {
+      // The drag grid's gesture library hears a tile's pointer go down on the tile itself; the page's
+      // listeners may hear it late or never. Here they never do.
+      await page.addInitScript(() => {
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            const tile = (event.target as Element | null)?.closest?.('[aria-keyshortcuts]');
+            tile?.parentElement?.addEventListener('pointerdown', (inner) => inner.stopPropagation(), { once: true });
+          },
+          true,
+        );
+      });
+      await openIn(page, 'en');
+      const game = new LanguageTable(page, t, 'en');
+      game.by = way.by;
+      game.doubleTaps = true;
+      // New game lies over a tile of the players screen: the second tap falls on it.
+      await game.openPlayers();
+      const editorField = page.getByRole('textbox', { name: t.setup_edit_player_name_hint, exact: true });
+      await expect(page.getByRole('button', { name: game.examplePlayers[3], exact: true })).toBeVisible();
+      await expect(editorField).toHaveCount(0);
+      // A later tap on a tile is deliberate and opens its player.
+      await game.tap(game.examplePlayers[1], 'players');
+      await expect(editorField).toHaveValue(game.examplePlayers[1]);
+    });
+
     test('dialogs and header buttons: a double tap acts once, on what it began on', async ({ page }) => {
       const opened = await watchOpenings(page);
       await openIn(page, 'en');

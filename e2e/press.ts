@@ -124,6 +124,10 @@ type Point = { x: number; y: number };
 
 const lastPresses = new WeakMap<Page, Point & { at: number }>();
 
+// The browser gives a mouse event's point in whole pixels: a press just beyond the slop by the driver's
+// measure can lie inside it by the app's.
+const POINT_ROUNDING = 2;
+
 /**
  * A person reads a new screen before pressing again where the finger just lifted; two presses at one spot
  * within the double-tap window are a double tap, whose second press the app rightly ignores on a new screen.
@@ -131,7 +135,7 @@ const lastPresses = new WeakMap<Page, Point & { at: number }>();
  */
 async function asAPerson(page: Page, { x, y }: Point): Promise<void> {
   const last = lastPresses.get(page);
-  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP) return;
+  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP + POINT_ROUNDING) return;
   const rest = last.at + DOUBLE_TAP_MS + 50 - Date.now();
   if (rest > 0) await page.waitForTimeout(rest);
 }
@@ -161,12 +165,37 @@ export async function press(page: Page, target: Locator, options: { by?: ScrollB
 // The gap between the two presses of a double tap: a quick finger's.
 const DOUBLE_TAP_GAP_MS = 50;
 
-/** Two quick presses at the control's place, as a hurried finger or a double click gives. */
+/**
+ * One tap through the DevTools input, stamped with the moment the finger (or mouse button) went down and
+ * came up, as a phone's or a computer's input is. The browser handles it when its page is free, which under
+ * load may be much later; the stamps keep the moment the person pressed.
+ */
+async function stampedTap(page: Page, { x, y }: Point, by: ScrollBy, at: number, clickCount: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const timestamp = at / 1000;
+  if (by === 'swipe') {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  } else {
+    await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp });
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await session.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount, timestamp });
+    }
+  }
+  await session.detach();
+  lastPresses.set(page, { x, y, at: Date.now() });
+}
+
+/**
+ * Two quick presses at the control's place, as a hurried finger or a double click gives: the second one
+ * goes down 50 ms after the first, however long the page takes to handle the first.
+ */
 export async function doubleTap(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
   const by = options.by ?? 'wheel';
   const point = await centreInReach(page, target, by);
   await asAPerson(page, point);
-  await pressAt(page, point, by);
+  const first = Date.now();
+  await stampedTap(page, point, by, first, 1);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await pressAt(page, point, by);
+  await stampedTap(page, point, by, first + DOUBLE_TAP_GAP_MS, 2);
 }

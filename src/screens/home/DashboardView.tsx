@@ -101,7 +101,10 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
+  // Its full height from the start: the gear's glyph may draw after the home has shown, and the
+  // buttons below must not move under a finger then.
   topRow: {
+    height: TOP_ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },

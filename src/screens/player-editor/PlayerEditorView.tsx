@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
+import { Pressable } from '../../ui/press';
 import { colors, textOnLight } from '../../ui/styles';
 import { CircularImage, Icon, Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { Modal, actionCreators as modal } from '../../ui/modal';

@@ -10,7 +10,7 @@ import { accentUnderWhite, colors } from '../../ui/styles';
 import { CircularImage, Icon, Spinner, noFocusFrame, useFieldFocus } from '../../ui/widgets';
 import { NewsletterApi } from './NewsletterApi';
 import { CONSENT_MISSING, EMAIL_EMPTY, SIGN_UP_FAILED } from './signUpErrorText';
-import { Pressable } from '../../ui/press';
+import { Pressable, usePressGuard } from '../../ui/press';
 
 export const MODAL_ID_NEWSLETTER = 'newsletter';
 
@@ -120,9 +120,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
                 </Pressable>
                 <Text style={styles.consentText}>
                   {'I agree with the storage of my email address.\u00A0'}
-                  <Text style={styles.link} onPress={handleOpenPolicy} accessibilityRole="link">
-                    Click for more info.
-                  </Text>
+                  <PolicyLink handleOpen={handleOpenPolicy} />
                 </Text>
               </View>
             </>
@@ -131,6 +129,15 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
         </View>
       )}
     </Modal>
+  );
+}
+
+// Its own component, so its guard takes the dialog's surface and counts from when the dialog showed.
+function PolicyLink({ handleOpen }: { handleOpen: () => void }) {
+  return (
+    <Text style={styles.link} {...usePressGuard(handleOpen)} accessibilityRole="link">
+      Click for more info.
+    </Text>
   );
 }
 

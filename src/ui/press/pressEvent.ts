@@ -18,3 +18,26 @@ export function touchOf(event: unknown): Touch | undefined {
   if (typeof at !== 'number' || typeof x !== 'number' || typeof y !== 'number') return undefined;
   return { at, x, y };
 }
+
+interface PageInputEvent {
+  timeStamp: number;
+  pageX: number;
+  pageY: number;
+}
+
+/**
+ * Follows the page's input: the last pointer down, forgotten when a key is pressed after it (the key, not
+ * that pointer, then starts what follows).
+ */
+export function pageInputTracker() {
+  let down: Touch | undefined;
+  return {
+    handlePointerDown: ({ timeStamp, pageX, pageY }: PageInputEvent) => {
+      down = { at: timeStamp, x: pageX, y: pageY };
+    },
+    handleKeyDown: () => {
+      down = undefined;
+    },
+    lastDown: () => down,
+  };
+}

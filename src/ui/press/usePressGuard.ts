@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { lastPageDown } from './pageInput';
 import { touchOf } from './pressEvent';
 import { isFollowUpTap, releaseAfter } from './tapRule';
 import type { Release, Touch } from './tapRule';
@@ -39,7 +40,9 @@ export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
 
   const handlePress = useCallback(
     (event: E) => {
-      const begun = start.current;
+      // The page's own record comes first: a control may miss its press's start (a gesture library's
+      // view, a text link) and hold an older one.
+      const begun = lastPageDown() ?? start.current;
       start.current = undefined;
       const end = touchOf(event) ?? begun;
       if (!end) {
@@ -60,8 +63,8 @@ export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
 }
 
 /**
- * The guard for a gesture library's tap, which reports no event: the pointer going down on the view
- * stands for the whole press. Spread `downProps` on the view.
+ * The guard for a gesture library's tap, which reports no event. The web page records where every press
+ * began; on phones the touch going down on the view stands for the whole press: spread `downProps` on it.
  */
 export function useTapGuard(onTap: (() => void) | undefined) {
   const { onPressIn, onPress } = usePressGuard<unknown>(onTap && (() => onTap()));
@@ -73,8 +76,7 @@ export function useTapGuard(onTap: (() => void) | undefined) {
     },
     [onPressIn],
   );
-  const handleTap = useCallback(() => onPress?.(down.current), [onPress]);
-  // A web pointer event has the page point that a touch list lacks; phones give it on the touch itself.
-  const downProps = Platform.OS === 'web' ? { onPointerDown: handleDown } : { onTouchStart: handleDown };
+  const handleTap = useCallback(() => onPress?.(Platform.OS === 'web' ? undefined : down.current), [onPress]);
+  const downProps = Platform.OS === 'web' ? {} : { onTouchStart: handleDown };
   return { downProps, onTap: onTap && handleTap };
 }
