@@ -6,15 +6,15 @@ import { screenIds } from '../../ui/config';
 import { renderRoutes } from '../navigation/renderRoutes';
 import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './testing';
-import type { Deferred } from './testing';
+import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from './editorMocks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 /**
  * The Android picker as expo-image-picker's ImagePickerModule.kt runs it: `launchContract` answers a

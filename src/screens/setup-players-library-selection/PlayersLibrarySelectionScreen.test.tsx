@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { selectors as setupSelectors } from '../../game-setup';
 import { makeStore } from '../../testing/store';
-import { renderSetupStack, seedPlayers } from '../setup-players/renderSetupStack';
+import { renderSetupStack, seedPlayers } from '../setup-players/setupPlayers.testing';
 
 type Store = ReturnType<typeof makeStore>;
 

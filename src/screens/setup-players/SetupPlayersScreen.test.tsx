@@ -6,7 +6,7 @@ import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
 import { playerGridColumns } from './SetupPlayersView';
 import { moveForKey, movedByOne } from './reorder';
-import { playerNames, renderSetupStack, seedPlayers } from './renderSetupStack';
+import { playerNames, renderSetupStack, seedPlayers } from './setupPlayers.testing';
 
 type Store = ReturnType<typeof makeStore>;
 

@@ -4,7 +4,7 @@ import { actionCreators as setupActions } from '../../game-setup';
 import { selectors as gameSelectors } from '../../game';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { playerNames, renderSetupStack, seedPlayers } from '../setup-players/renderSetupStack';
+import { playerNames, renderSetupStack, seedPlayers } from '../setup-players/setupPlayers.testing';
 import { roleGridColumns, roleGridPlaceholders } from './roleGrid';
 
 async function openRoles(playerCount = 4) {

@@ -1,4 +1,4 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +12,10 @@ import { screenIds } from '../../../ui/config';
 import { selectors as modalSelectors } from '../../../ui/modal';
 import { changeVoting } from '../../actions';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
+import { GameTable } from '../../gameTable.testing';
 import { Voting } from '../../Voting';
 import { VOTING_DUMMY } from '../../votingIds';
-import { renderGameScreens, settle } from '../testing/renderGameScreens';
+import { renderGameScreens, settle } from '../gameScreens.testing';
 import { GameButton } from './GameButton';
 import { PlayersVotingView } from './PlayersVotingView';
 import { QuestStatusView } from './QuestStatusView';

@@ -5,8 +5,8 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import type { RouteName } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreens, settle } from '../testing/renderGameScreens';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreens, settle } from '../gameScreens.testing';
 
 const { VILLAGER, VESKIST, SEER } = Roles;
 

@@ -1,4 +1,4 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { Player } from '../../../core/Player';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
-import { dealAndRevealUpTo, renderGameScreens, settle } from '../testing/renderGameScreens';
+import { dealAndRevealUpTo, renderGameScreens, settle } from '../gameScreens.testing';
 import { PlayerIntroView } from './PlayerIntroView';
 
 const { VILLAGER, VESKIST, SEER, MINION } = Roles;

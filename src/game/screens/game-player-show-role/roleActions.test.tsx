@@ -1,11 +1,11 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Role } from '../../../core/Role';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { gridNames, settle, showRoleOf } from '../testing/renderGameScreens';
+import { gridNames, settle, showRoleOf } from '../gameScreens.testing';
 
 const R = Roles;
 

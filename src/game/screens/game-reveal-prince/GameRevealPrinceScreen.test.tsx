@@ -1,10 +1,10 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { settle, showRoleOf } from '../testing/renderGameScreens';
+import { settle, showRoleOf } from '../gameScreens.testing';
 
 const { VILLAGER, VESKIST, PRINCE } = Roles;
 

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import type { Role } from '../../../core/Role';
-import type { RootStackParamList, RouteName } from '../../../ui/config';
-import { screenIds } from '../../../ui/config';
-import * as actions from '../../actions';
-import { GameTable, settle } from '../../testing/gameTable';
-import type { TestStore } from '../../testing/gameTable';
+import type { Role } from '../../core/Role';
+import type { RootStackParamList, RouteName } from '../../ui/config';
+import { screenIds } from '../../ui/config';
+import * as actions from '../actions';
+import { GameTable, settle } from '../gameTable.testing';
+import type { TestStore } from '../gameTable.testing';
 import {
   GameActionAuraSeerViewRoleScreen,
   GameActionDetectiveViewRoleScreen,
@@ -21,7 +21,7 @@ import {
   GamePlayerShowRoleScreen,
   GameRevealPrinceScreen,
   gameNavigationOptions,
-} from '..';
+} from '.';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,23 +1,23 @@
 // Test support: the app from its start in one language, walked like a player from the home screen
 // to the first quest result, noting every English text a screen shows where the table has its own.
-import '../../game/screens/testing/mockAnimatedSvgPath';
+import '../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
-import { allRolesInOrder } from '../../core/rolePacks';
-import * as Roles from '../../core/roles';
-import { fixDeal } from '../../game/testing/gameTable';
-import { AppStack } from '../../screens/navigation';
-import { memoryStorage } from '../../testing/memoryStorage';
-import { makeStore } from '../../testing/store';
-import { screenIds } from '../../ui/config';
-import type { RootStackParamList, RouteName } from '../../ui/config';
-import { strings } from '../strings';
-import type { TranslatedKey, TranslatedTable } from '../types';
-import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks';
-import type { EnglishLeak } from './englishLeaks';
+import { allRolesInOrder } from '../core/rolePacks';
+import * as Roles from '../core/roles';
+import { fixDeal } from '../game/gameTable.testing';
+import { AppStack } from '../screens/navigation';
+import { memoryStorage } from '../testing/memoryStorage';
+import { makeStore } from '../testing/store';
+import { screenIds } from '../ui/config';
+import type { RootStackParamList, RouteName } from '../ui/config';
+import { strings } from './strings';
+import type { TranslatedKey, TranslatedTable } from './types';
+import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks.testing';
+import type { EnglishLeak } from './englishLeaks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
