@@ -19,7 +19,7 @@ const START = { routes: [{ name: screenIds.SCREEN_SPLASH }] };
 
 // Made once: a screen made anew at each render would be mounted anew.
 const appScreens = new Map(routeTable.map((row) => [row.name, routeScreen(row)]));
-const appScreenOf = (name: RouteName): RouteScreen => appScreens.get(name)!;
+export const appScreenOf = (name: RouteName): RouteScreen => appScreens.get(name)!;
 
 // Neighbouring rows of a group, in the table's order: the navigator keeps the routes in that order.
 const runs = routeTable.reduce<{ group: RouteGroup; rows: RouteRow[] }[]>((done, row) => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, actionCreators as coreActions } from '../../core';
+import { renderApp } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { renderRoutes } from '../navigation/renderRoutes';
-import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
 import type { Deferred } from './editorMocks.testing';
@@ -48,7 +47,7 @@ it('a double tap on the picture opens one picker, and the photo then picked beco
   const store = makeStore();
   await store.dispatch(coreActions.loadPlayers());
   await store.dispatch(coreActions.addPlayer(ANN.clone(), true));
-  const rendered = await renderRoutes(store, { [screenIds.SCREEN_PLAYER_EDITOR]: PlayerEditorScreen });
+  const rendered = await renderApp({ store, initialRoute: screenIds.SCREEN_HOME, routes: [screenIds.SCREEN_PLAYER_EDITOR] });
   await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYER_EDITOR, { playerId: ANN.id }));
 
   await fireEvent.press(screen.getByLabelText('Pick photo'));
