@@ -1,19 +1,15 @@
 // Test support: the app from its start in one language, walked like a player from the home screen
 // to the first quest result, noting every English text a screen shows where the table has its own.
 import '../testing/mockAnimatedSvgPath';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
 import { allRolesInOrder } from '../core/rolePacks';
 import * as Roles from '../core/roles';
 import { fixDeal } from '../game/gameTable.testing';
-import { AppStack } from '../screens/navigation';
 import { memoryStorage } from '../testing/memoryStorage';
-import { makeStore } from '../testing/store';
+import { startApp } from '../testing/app';
 import { screenIds } from '../ui/config';
-import type { RootStackParamList, RouteName } from '../ui/config';
+import type { RouteName } from '../ui/config';
 import { strings } from './strings';
 import type { TranslatedKey, TranslatedTable } from './types';
 import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks.testing';
@@ -98,15 +94,8 @@ class Walk {
 export async function walkToFirstQuestResult(code: string, t: TranslatedTable): Promise<FoundLeak[]> {
   fixDeal(SEATS);
   memoryStorage.reset({ 'LocaleStorage.locale': code });
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const walk = new Walk(t, () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined));
+  const app = await startApp();
+  const walk = new Walk(t, () => (app.navigation.isReady() ? app.route() : undefined));
   await walk.arriveAt(screenIds.SCREEN_HOME);
 
   await walk.press(t.how_to_play);

@@ -90,7 +90,7 @@ describe('the show-role screen', () => {
     const game = await showRoleOf(store, TABLE, seat);
     await fireEvent.press(screen.getAllByText('DONE')[0]);
     await settle();
-    expect(game.currentRoute()).toBe(route);
+    expect(game.route()).toBe(route);
   });
 });
 
