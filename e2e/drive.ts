@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/testing/englishLeaks';
-import type { EnglishLeak } from '../src/l10n/testing/englishLeaks';
+import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/englishLeaks.testing';
+import type { EnglishLeak } from '../src/l10n/englishLeaks.testing';
 import type { TranslatedKey, TranslatedTable } from '../src/l10n/types';
 import { screenshot } from './helpers';
 import { doubleTap, press } from './press';

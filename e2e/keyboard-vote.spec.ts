@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { QUEST_HANDOVER_BUTTON } from '../src/l10n/testing/englishLeaks';
+import { QUEST_HANDOVER_BUTTON } from '../src/l10n/englishLeaks.testing';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { LanguageTable, openIn } from './drive';
 import { screenshot } from './helpers';

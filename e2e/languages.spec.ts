@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { LANGUAGE_CASES } from '../src/l10n/testing/englishLeaks';
+import { LANGUAGE_CASES } from '../src/l10n/englishLeaks.testing';
 import { LanguageTable, openIn } from './drive';
 
 // A whole game in every language, started with the language stored as the settings page stores it:

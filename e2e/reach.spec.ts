@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
-import { LANGUAGE_CASES } from '../src/l10n/testing/englishLeaks';
+import { LANGUAGE_CASES } from '../src/l10n/englishLeaks.testing';
 import type { TranslatedTable } from '../src/l10n/types';
 import { LanguageTable, openIn } from './drive';
 import { screenshot, shownName } from './helpers';

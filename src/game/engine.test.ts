@@ -10,9 +10,9 @@ import * as screenIds from '../ui/config/screenIds';
 import * as A from './actions';
 import { GameResult, REASON_GAME_OVER_QUEST_COUNT } from './GameResult';
 import * as selectors from './selectors';
-import { GameTable, settle } from './testing/gameTable';
-import type { TestStore } from './testing/gameTable';
-import { recordingNavigation } from './testing/recordingNavigation';
+import { GameTable, settle } from './gameTable.testing';
+import type { TestStore } from './gameTable.testing';
+import { recordingNavigation } from './recordingNavigation.testing';
 import { Voting } from './Voting';
 import { VOTING_DUMMY, VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
 

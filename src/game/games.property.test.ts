@@ -22,8 +22,8 @@ import { questVoteRule } from './rules/questVote';
 import { teamCountsByPlayerCount } from './rules/teamCounts';
 import { winnerPlayers } from './rules/winners';
 import * as selectors from './selectors';
-import { fixDeal, makePlayers, seatPlayers, settle } from './testing/gameTable';
-import { recordingNavigation } from './testing/recordingNavigation';
+import { fixDeal, makePlayers, seatPlayers, settle } from './gameTable.testing';
+import { recordingNavigation } from './recordingNavigation.testing';
 import type { Voting } from './Voting';
 import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
 

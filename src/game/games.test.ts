@@ -20,7 +20,7 @@ import { KEEP_AWAKE_TAG } from './keepAwake';
 import { DealError } from './rules/deal';
 import { winnerPlayers } from './rules/winners';
 import * as selectors from './selectors';
-import { fixDeal, GameTable, makePlayers, seatPlayers, settle } from './testing/gameTable';
+import { fixDeal, GameTable, makePlayers, seatPlayers, settle } from './gameTable.testing';
 import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
 
 const R = Roles;

@@ -4,7 +4,7 @@ import { createAction } from '../store/createAction';
 import { makeStore } from '../testing/store';
 import * as A from './actions';
 import * as selectors from './selectors';
-import { GameTable } from './testing/gameTable';
+import { GameTable } from './gameTable.testing';
 import type { Voting } from './Voting';
 import { VOTING_TEAM_SELECTION } from './votingIds';
 

@@ -1,12 +1,16 @@
-// Test helper: the whole app as it starts, the real stack from the splash screen over a fresh real store.
+// Test helper: the app's stack over the route table and a real store, from the splash or from a chosen route.
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '../l10n';
 import { AppStack } from '../screens/navigation';
+import { appScreenOf } from '../screens/navigation/AppNavigator';
+import type { RouteScreen } from '../screens/navigation/routeTable';
 import { screenIds } from '../ui/config';
-import type { RouteName } from '../ui/config';
+import type { RootStackParamList, RouteName } from '../ui/config';
 import { navigationRef } from '../ui/modal';
 import { allowConsole } from './console';
 import { framesPending } from './frames';
@@ -18,23 +22,48 @@ export interface StartedApp {
   store: AppStore;
   navigation: typeof navigationRef;
   route: () => RouteName | undefined;
+  unmount: () => void;
 }
 
-/** Renders the app from its first route; resolves once it has mounted (the splash may still show). */
-export async function startApp(store: AppStore = makeStore()): Promise<StartedApp> {
+export interface AppOptions {
+  store?: AppStore;
+  /** The splash by default, as in the app. */
+  initialRoute?: RouteName;
+  initialParams?: object;
+  /** The routes that show their own screens; every other shows its name alone. All by default. */
+  routes?: readonly RouteName[];
+}
+
+/** Stands in for a screen outside the test: shows its route name. */
+function StubScreen({ route }: StackScreenProps<RootStackParamList>) {
+  return <Text>{`stub ${route.name}`}</Text>;
+}
+
+/** Renders the app's stack with the app's headers; resolves once it has mounted. */
+export async function renderApp({
+  store = makeStore(),
+  initialRoute = screenIds.SCREEN_SPLASH,
+  initialParams,
+  routes,
+}: AppOptions = {}): Promise<StartedApp> {
+  const shown = (name: RouteName) => routes === undefined || routes.includes(name);
   // The splash's development note that the start-up is done.
-  allowConsole('log', /^Init complete$/);
+  if (initialRoute === screenIds.SCREEN_SPLASH && shown(initialRoute)) allowConsole('log', /^Init complete$/);
+  const screenOf = (name: RouteName): RouteScreen => (shown(name) ? appScreenOf(name) : (StubScreen as RouteScreen));
   // The app's own ref: dialogs take their owner screen from it.
   const navigation = navigationRef;
-  await render(
+  const { unmount } = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <AppStack />
+        <AppStack initialRouteName={initialRoute} initialParams={initialParams} screenOf={screenOf} />
       </NavigationContainer>
     </Provider>,
   );
-  return { store, navigation, route: () => navigation.getCurrentRoute()?.name };
+  return { store, navigation, route: () => navigation.getCurrentRoute()?.name, unmount };
 }
+
+/** Renders the app from its first route; resolves once it has mounted (the splash may still show). */
+export const startApp = (store?: AppStore): Promise<StartedApp> => renderApp({ store });
 
 /** Renders the app and waits until the start-up has shown the home screen with its first button. */
 export async function startAppAtHome(store?: AppStore): Promise<StartedApp> {

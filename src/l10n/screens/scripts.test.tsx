@@ -1,4 +1,4 @@
-import { describeScreensIn } from '../testing/screenWalk';
+import { describeScreensIn } from '../screenWalk.testing';
 
 // A walk takes seconds per language: the 26 are split over four files, which jest runs side by side.
 describeScreensIn(['th', 'zh_Hans', 'lo', 'he', 'ru', 'ar', 'ja']);

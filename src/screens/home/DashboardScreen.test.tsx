@@ -4,19 +4,15 @@ import { selectors as setupSelectors } from '../../game-setup';
 import { strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { expectConsole } from '../../testing/console';
-import { makeStore } from '../../testing/store';
+import { renderApp } from '../../testing/app';
 import { appConfig, screenIds } from '../../ui/config';
-import { renderRoutes } from '../navigation/renderRoutes';
-import { DashboardScreen } from './DashboardScreen';
 import { helpText } from './helpText';
 
 const KEY_GAMES = 'RatingStorage.games_finished';
 const KEY_PROCESSED = 'RatingStorage.rating_processed';
 
 async function openHome() {
-  const store = makeStore();
-  const rendered = await renderRoutes(store, { [screenIds.SCREEN_HOME]: DashboardScreen });
-  return { store, ...rendered };
+  return renderApp({ initialRoute: screenIds.SCREEN_HOME, routes: [screenIds.SCREEN_HOME] });
 }
 
 const RATE_MSG = 'We love feedback! Please support us by rating this app :)';

@@ -1,10 +1,10 @@
 // A walk through every screen and dialog of the app, as a player would go, checking on each that
 // every button, icon control, card, grid cell, switch and text field has a role and a label.
-import '../../game/screens/testing/mockAnimatedSvgPath';
+import '../../testing/mockAnimatedSvgPath';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Roles } from '../../core';
-import { fixDeal } from '../../game/testing/gameTable';
+import { fixDeal } from '../../game/gameTable.testing';
 import { strings } from '../../l10n';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { namedControls, unnamedControls } from '../../testing/a11yAudit';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, I18nManager } from 'react-native';
 import { Roles, selectors as coreSelectors } from '../../core';
 import * as gameSelectors from '../../game/selectors';
-import { GameTable } from '../../game/testing/gameTable';
+import { GameTable } from '../../game/gameTable.testing';
 import { strings } from '../../l10n';
 import { allowConsole, expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';

@@ -1,12 +1,14 @@
 import type { EventArg, LinkingOptions, NavigationAction } from '@react-navigation/native';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
+import { routeRow } from './routeTable';
 
 type HistoryState = Parameters<NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>>[0];
 
-/** The address of a route: its id without the prefix, in lower case with dashes; the start routes at the root. */
+/** The address of a route: the table's, or its id without the prefix, in lower case with dashes. */
 export function pathOfRoute(name: RouteName): string {
-  if (name === screenIds.SCREEN_SPLASH || name === screenIds.SCREEN_HOME) return '/';
+  const { path } = routeRow(name);
+  if (path !== undefined) return path;
   return `/${name.replace(/^SCREEN_/, '').toLowerCase().replace(/_/g, '-')}`;
 }
 

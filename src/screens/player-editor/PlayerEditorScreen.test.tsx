@@ -2,26 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, actionCreators as coreActions, selectors as coreSelectors } from '../../core';
+import { renderApp } from '../../testing/app';
+import type { StartedApp } from '../../testing/app';
 import { expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
 import { textOnLight } from '../../ui/styles';
-import { renderRoutes } from '../navigation/renderRoutes';
-import type { RenderedRoutes } from '../navigation/renderRoutes';
-import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './testing';
-import type { Deferred } from './testing';
+import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from './editorMocks.testing';
 import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -38,13 +37,13 @@ async function seeded() {
   return store;
 }
 
-async function openEditor(store: Store, params?: PlayerEditorParams): Promise<RenderedRoutes> {
-  const rendered = await renderRoutes(store, { [screenIds.SCREEN_PLAYER_EDITOR]: PlayerEditorScreen });
+async function openEditor(store: Store, params?: PlayerEditorParams): Promise<StartedApp> {
+  const rendered = await renderApp({ store, initialRoute: screenIds.SCREEN_HOME, routes: [screenIds.SCREEN_PLAYER_EDITOR] });
   await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYER_EDITOR, params));
   return rendered;
 }
 
-const currentRoute = (rendered: RenderedRoutes) => rendered.navigation.getCurrentRoute()?.name;
+const currentRoute = (rendered: StartedApp) => rendered.navigation.getCurrentRoute()?.name;
 const libraryNames = (store: Store) => coreSelectors.libraryPlayers(store.getState()).map((p) => p.name);
 const playerCount = (store: Store) => coreSelectors.allPlayers(store.getState()).size;
 const nameField = () => screen.getByLabelText('Player name');

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 import { imageSource, setFileUriResolver } from '../../core/images';
 import { installAvatarUriResolver, writeAvatar } from './avatarFiles';
-import { DOCUMENTS_URI, createdDirectories, decodedSizes, resetEditorMocks, resizeCalls } from './testing';
+import { DOCUMENTS_URI, createdDirectories, decodedSizes, resetEditorMocks, resizeCalls } from './editorMocks.testing';
 
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 const realOS = Platform.OS;
 const onPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });

@@ -3,21 +3,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, Roles, selectors as coreSelectors } from '../../core';
-import { GameTable } from '../../game/testing/gameTable';
+import { GameTable } from '../../game/gameTable.testing';
 import { expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import * as editorSelectors from './selectors';
-import { resetEditorMocks, resizeCalls } from './testing';
+import { resetEditorMocks, resizeCalls } from './editorMocks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 

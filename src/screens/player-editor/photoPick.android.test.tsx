@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Player, actionCreators as coreActions } from '../../core';
+import { renderApp } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { renderRoutes } from '../navigation/renderRoutes';
-import { PlayerEditorScreen } from './PlayerEditorScreen';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './testing';
-import type { Deferred } from './testing';
+import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from './editorMocks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 /**
  * The Android picker as expo-image-picker's ImagePickerModule.kt runs it: `launchContract` answers a
@@ -48,7 +47,7 @@ it('a double tap on the picture opens one picker, and the photo then picked beco
   const store = makeStore();
   await store.dispatch(coreActions.loadPlayers());
   await store.dispatch(coreActions.addPlayer(ANN.clone(), true));
-  const rendered = await renderRoutes(store, { [screenIds.SCREEN_PLAYER_EDITOR]: PlayerEditorScreen });
+  const rendered = await renderApp({ store, initialRoute: screenIds.SCREEN_HOME, routes: [screenIds.SCREEN_PLAYER_EDITOR] });
   await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYER_EDITOR, { playerId: ANN.id }));
 
   await fireEvent.press(screen.getByLabelText('Pick photo'));

@@ -4,14 +4,14 @@ import { makeStore } from '../../testing/store';
 import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerData } from './actions';
 import type { AvatarPick, PickProgress } from './actions';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './testing';
-import type { Deferred } from './testing';
+import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from './editorMocks.testing';
 
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (source: string) => require('./testing').mockManipulate(source) },
+  ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
-jest.mock('expo-file-system', () => require('./testing').mockFileSystem);
+jest.mock('expo-file-system', () => require('./editorMocks.testing').mockFileSystem);
 
 interface Chooser {
   progress: PickProgress;

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Player, actionCreators as coreActions } from '../../core';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { renderRoutes } from '../navigation/renderRoutes';
-import { PlayerEditorScreen } from '../player-editor';
-import { PlayersLibraryScreen } from './PlayersLibraryScreen';
+import { renderApp } from '../../testing/app';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -12,12 +10,13 @@ async function openLibrary(names: string[]) {
   const store = makeStore();
   await store.dispatch(coreActions.loadPlayers());
   for (const name of names) await store.dispatch(coreActions.addPlayer(new Player({ id: `id-${name}`, name }), true));
-  const rendered = await renderRoutes(store, {
-    [screenIds.SCREEN_PLAYERS_LIBRARY]: PlayersLibraryScreen,
-    [screenIds.SCREEN_PLAYER_EDITOR]: PlayerEditorScreen,
+  const rendered = await renderApp({
+    store,
+    initialRoute: screenIds.SCREEN_HOME,
+    routes: [screenIds.SCREEN_PLAYERS_LIBRARY, screenIds.SCREEN_PLAYER_EDITOR],
   });
   await act(async () => rendered.navigation.navigate(screenIds.SCREEN_PLAYERS_LIBRARY));
-  return { store, ...rendered };
+  return rendered;
 }
 
 // Back on the library, the list renders its changed rows in batches on a timer, after the screen's

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { selectors as setupSelectors } from '../../game-setup';
+import { renderApp } from '../../testing/app';
 import { makeStore } from '../../testing/store';
-import { renderSetupStack, seedPlayers } from '../setup-players/renderSetupStack';
+import { screenIds } from '../../ui/config';
+import { SETUP_ROUTES, seedPlayers } from '../setup-players/setupPlayers.testing';
 
 type Store = ReturnType<typeof makeStore>;
 
 const chosenNames = (store: Store) => setupSelectors.players(store.getState()).map((p) => p.name);
 
 async function openSelection(store: Store) {
-  await renderSetupStack(store);
+  await renderApp({ store, initialRoute: screenIds.SCREEN_SETUP_PLAYERS, routes: SETUP_ROUTES });
   await fireEvent.press(screen.getByLabelText('Players library'));
 }
 

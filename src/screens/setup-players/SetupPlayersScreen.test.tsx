@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Player, actionCreators as coreActions, selectors as coreSelectors } from '../../core';
 import { selectors as setupSelectors } from '../../game-setup';
+import { renderApp } from '../../testing/app';
+import type { StartedApp } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
 import { playerGridColumns } from './SetupPlayersView';
 import { moveForKey, movedByOne } from './reorder';
-import { playerNames, renderSetupStack, seedPlayers } from './renderSetupStack';
+import { playerNames, SETUP_ROUTES, seedPlayers } from './setupPlayers.testing';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -14,7 +16,7 @@ const chosenNames = (store: Store) => setupSelectors.players(store.getState()).m
 const previousGameNames = (store: Store) => coreSelectors.previousGamePlayers(store.getState()).map((p) => p.name);
 
 async function openPlayersFromHome(store: Store) {
-  const rendered = await renderSetupStack(store, screenIds.SCREEN_HOME);
+  const rendered = await renderApp({ store, initialRoute: screenIds.SCREEN_HOME, routes: SETUP_ROUTES });
   await act(async () => rendered.navigation.navigate(screenIds.SCREEN_SETUP_PLAYERS));
   return rendered;
 }
@@ -25,7 +27,7 @@ function footerButton(title: string) {
   return screen.getByRole('button', { name: new RegExp(`^${title}$`, 'i') });
 }
 
-const editorParams = (rendered: Awaited<ReturnType<typeof renderSetupStack>>) =>
+const editorParams = (rendered: StartedApp) =>
   rendered.navigation.getCurrentRoute()?.params as PlayerEditorParams;
 
 describe('the players footer', () => {
@@ -38,7 +40,7 @@ describe('the players footer', () => {
   ])('with %i players reads %s (Next allowed: %s)', async (count, title, allowed) => {
     const store = makeStore();
     await seedPlayers(store, { chosen: playerNames(count) });
-    await renderSetupStack(store);
+    await renderApp({ store, initialRoute: screenIds.SCREEN_SETUP_PLAYERS, routes: SETUP_ROUTES });
     const button = footerButton(title);
     if (allowed) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
@@ -97,7 +99,7 @@ describe('the players screen', () => {
   it('adds a player saved in the editor at the end of the seat order', async () => {
     const store = makeStore();
     await seedPlayers(store, { chosen: ['Ann', 'Bob'] });
-    const rendered = await renderSetupStack(store);
+    const rendered = await renderApp({ store, initialRoute: screenIds.SCREEN_SETUP_PLAYERS, routes: SETUP_ROUTES });
     await fireEvent.press(screen.getByLabelText('+'));
     expect(screen.getByText(`stub ${screenIds.SCREEN_PLAYER_EDITOR}`)).toBeTruthy();
     const params = editorParams(rendered);
@@ -136,7 +138,7 @@ describe('moving a player by one seat without dragging', () => {
   ])('%s given the screen reader action %s gives the seat order %j', async (name, actionName, order) => {
     const store = makeStore();
     await seedPlayers(store, { chosen: ['Ann', 'Bob', 'Cid', 'Dee'] });
-    await renderSetupStack(store);
+    await renderApp({ store, initialRoute: screenIds.SCREEN_SETUP_PLAYERS, routes: SETUP_ROUTES });
     const tile = screen.getByRole('button', { name });
     expect(tile.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['Move earlier', 'Move later']);
     await fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName } });

@@ -2,17 +2,17 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { RolePacks } from '../../core';
 import { actionCreators as setupActions } from '../../game-setup';
 import { selectors as gameSelectors } from '../../game';
+import { renderApp } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../../ui/config';
-import { playerNames, renderSetupStack, seedPlayers } from '../setup-players/renderSetupStack';
+import { playerNames, SETUP_ROUTES, seedPlayers } from '../setup-players/setupPlayers.testing';
 import { roleGridColumns, roleGridPlaceholders } from './roleGrid';
 
 async function openRoles(playerCount = 4) {
   const store = makeStore();
   await seedPlayers(store, { chosen: playerNames(playerCount) });
   await store.dispatch(setupActions.initPlayers());
-  const rendered = await renderSetupStack(store, screenIds.SCREEN_SETUP_ROLES);
-  return { store, ...rendered };
+  return renderApp({ store, initialRoute: screenIds.SCREEN_SETUP_ROLES, routes: SETUP_ROUTES });
 }
 
 const card = (roleId: string) => within(screen.getByTestId(`role-card-${roleId}`));

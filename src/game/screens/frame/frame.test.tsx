@@ -1,4 +1,4 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +12,10 @@ import { screenIds } from '../../../ui/config';
 import { selectors as modalSelectors } from '../../../ui/modal';
 import { changeVoting } from '../../actions';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
+import { GameTable } from '../../gameTable.testing';
 import { Voting } from '../../Voting';
 import { VOTING_DUMMY } from '../../votingIds';
-import { renderGameScreens, settle } from '../testing/renderGameScreens';
+import { renderOpening, settle } from '../gameScreens.testing';
 import { GameButton } from './GameButton';
 import { PlayersVotingView } from './PlayersVotingView';
 import { QuestStatusView } from './QuestStatusView';
@@ -178,7 +178,7 @@ describe('the stop dialog', () => {
   async function gameOnIntro() {
     const store = makeStore();
     await GameTable.deal(store, [SEER, VESKIST, VILLAGER, VILLAGER]);
-    const game = await renderGameScreens(store, screenIds.SCREEN_GAME_INTRO);
+    const game = await renderOpening(store, screenIds.SCREEN_GAME_INTRO);
     return { store, game };
   }
 
@@ -188,7 +188,7 @@ describe('the stop dialog', () => {
     expect(screen.getByText('Do you want to stop this game?')).toBeTruthy();
     await fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByText('Do you want to stop this game?')).toBeNull();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO);
     expect(selectors.introFinished(store.getState())).toBe(false);
   });
 
@@ -197,7 +197,7 @@ describe('the stop dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     await fireEvent.press(screen.getByText('STOP'));
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_HOME);
+    expect(game.route()).toBe(screenIds.SCREEN_HOME);
     expect(openDialog(store)).toBe(false);
     expect(memoryStorage.dump()['RatingStorage.games_finished']).toBeUndefined();
   });
@@ -215,12 +215,12 @@ describe('the stop dialog', () => {
       const listening = active.length;
       await pressBack();
       expect(openDialog(store)).toBe('game-stop');
-      expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO);
+      expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO);
       await pressBack();
       expect(openDialog(store)).toBe('game-stop');
       await fireEvent.press(screen.getByText('STOP'));
       await settle();
-      expect(game.currentRoute()).toBe(screenIds.SCREEN_HOME);
+      expect(game.route()).toBe(screenIds.SCREEN_HOME);
       // The left screen goes once the stack's transition is over.
       await waitFor(() => expect(active).toHaveLength(listening - 1));
     } finally {

@@ -11,7 +11,7 @@ import { strings } from '../../../l10n';
 import { makeStore } from '../../../testing/store';
 import type { RootStackParamList } from '../../../ui/config';
 import { screenIds } from '../../../ui/config';
-import { GameTable } from '../../testing/gameTable';
+import { GameTable } from '../../gameTable.testing';
 import { GameIntroScreen } from '../game-intro';
 import { gameNavigationOptions } from './gameNavigationOptions';
 

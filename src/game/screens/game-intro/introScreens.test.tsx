@@ -5,8 +5,8 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import type { RouteName } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreens, settle } from '../testing/renderGameScreens';
+import { GameTable } from '../../gameTable.testing';
+import { renderOpening, settle } from '../gameScreens.testing';
 
 const { VILLAGER, VESKIST, SEER } = Roles;
 
@@ -38,7 +38,7 @@ describe('the introduction screens', () => {
   ])('the %s shows its title, its messages and one Ready button', async (_name, route, texts) => {
     const store = makeStore();
     await GameTable.deal(store, [SEER, VESKIST, VILLAGER, VILLAGER]);
-    await renderGameScreens(store, route);
+    await renderOpening(store, route);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Ready' })).toHaveLength(1);
   });
@@ -46,35 +46,35 @@ describe('the introduction screens', () => {
   it('lead with a seer dealt from the game intro through the seer intro and the setup intro to the first player', async () => {
     const store = makeStore();
     await GameTable.deal(store, [SEER, VESKIST, VILLAGER, VILLAGER]);
-    const game = await renderGameScreens(store, screenIds.SCREEN_GAME_INTRO);
+    const game = await renderOpening(store, screenIds.SCREEN_GAME_INTRO);
 
     await pressReady();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO_SEER);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO_SEER);
     await pressReady();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO_2);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO_2);
     await pressReady();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_PLAYER_INTRO);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_PLAYER_INTRO);
     expect(screen.getByText('Player 0')).toBeTruthy();
   });
 
   it('skip the seer intro when no seer was dealt', async () => {
     const store = makeStore();
     await GameTable.deal(store, [VESKIST, VILLAGER, VILLAGER, VILLAGER]);
-    const game = await renderGameScreens(store, screenIds.SCREEN_GAME_INTRO);
+    const game = await renderOpening(store, screenIds.SCREEN_GAME_INTRO);
     await pressReady();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO_2);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO_2);
     expect(screen.queryByText('The seer')).toBeNull();
   });
 
   it('confirm their step once however often Ready is pressed', async () => {
     const store = makeStore();
     await GameTable.deal(store, [SEER, VESKIST, VILLAGER, VILLAGER]);
-    const game = await renderGameScreens(store, screenIds.SCREEN_GAME_INTRO);
+    const game = await renderOpening(store, screenIds.SCREEN_GAME_INTRO);
     const ready = screen.getByText('READY');
     await fireEvent.press(ready);
     await fireEvent.press(ready);
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_INTRO_SEER);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO_SEER);
     expect(selectors.introSeerFinished(store.getState())).toBe(false);
   });
 });

@@ -5,8 +5,8 @@ import { memoryStorage } from '../../../testing/memoryStorage';
 import { screenIds } from '../../../ui/config';
 import { GameResult, REASON_GAME_OVER_QUEST_COUNT } from '../../GameResult';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { gameOverTexts } from './GameOverView';
 import { GameOverScreen } from '.';
 

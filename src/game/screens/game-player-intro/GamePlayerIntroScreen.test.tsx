@@ -1,4 +1,4 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { Player } from '../../../core/Player';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
-import { dealAndRevealUpTo, renderGameScreens, settle } from '../testing/renderGameScreens';
+import { dealAndRevealUpTo, renderOpening, settle } from '../gameScreens.testing';
 import { PlayerIntroView } from './PlayerIntroView';
 
 const { VILLAGER, VESKIST, SEER, MINION } = Roles;
@@ -16,7 +16,7 @@ describe('the pass-the-device screen', () => {
   it('shows the player whose turn it is and offers Show role only after the tap on the touch icon', async () => {
     const store = makeStore();
     await dealAndRevealUpTo(store, SEATS, 2);
-    const game = await renderGameScreens(store, screenIds.SCREEN_GAME_PLAYER_INTRO);
+    const game = await renderOpening(store, screenIds.SCREEN_GAME_PLAYER_INTRO);
 
     expect(screen.getByRole('header', { name: 'Player 2' })).toBeTruthy();
     expect(screen.getByText('Hand the device to this player. Select the profile above once you are ready.')).toBeTruthy();
@@ -28,7 +28,7 @@ describe('the pass-the-device screen', () => {
     await fireEvent.press(screen.getByText('SHOW ROLE'));
     await settle();
 
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE);
     expect(screen.getByText('MINION')).toBeTruthy();
   });
 

@@ -1,11 +1,11 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Role } from '../../../core/Role';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { gridNames, settle, showRoleOf } from '../testing/renderGameScreens';
+import { gridNames, settle, showRoleOf } from '../gameScreens.testing';
 
 const R = Roles;
 
@@ -55,7 +55,7 @@ describe('the aura seer', () => {
     await tap(seat);
     await fireEvent.press(screen.getByText('SELECT'));
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT);
     expect(screen.getByText(message)).toBeTruthy();
     const village = message.endsWith('village!');
     expect(screen.getByTestId('role-art').props.accessibilityHint).toBe((village ? R.VILLAGER : R.VESKIST).svg);
@@ -63,7 +63,7 @@ describe('the aura seer', () => {
     await fireEvent.press(screen.getByText('DONE'));
     await settle();
     // The aura seer sits last: the reveal is over and the leader intro follows.
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
     expect(selectors.roleRevealFinished(store.getState())).toBe(true);
   });
 });
@@ -96,12 +96,12 @@ describe('the detective', () => {
     for (const seat of seats) await tap(seat);
     await fireEvent.press(screen.getByText('SELECT'));
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT);
     expect(screen.getByText(message)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('DONE'));
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_PLAYER_INTRO);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_PLAYER_INTRO);
     expect(selectors.roleRevealPlayerIdx(store.getState())).toBe(DETECTIVE_SEAT + 1);
     expect(screen.getByRole('header', { name: `Player ${DETECTIVE_SEAT + 1}` })).toBeTruthy();
   });

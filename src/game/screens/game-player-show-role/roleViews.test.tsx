@@ -1,4 +1,4 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Role } from '../../../core/Role';
 import * as Roles from '../../../core/roles';
@@ -8,7 +8,7 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
 import { VOTING_DUMMY } from '../../votingIds';
-import { gridNames, settle, showRoleOf } from '../testing/renderGameScreens';
+import { gridNames, settle, showRoleOf } from '../gameScreens.testing';
 import { roleViewKind } from './roleViewKind';
 
 const R = Roles;
@@ -90,7 +90,7 @@ describe('the show-role screen', () => {
     const game = await showRoleOf(store, TABLE, seat);
     await fireEvent.press(screen.getAllByText('DONE')[0]);
     await settle();
-    expect(game.currentRoute()).toBe(route);
+    expect(game.route()).toBe(route);
   });
 });
 

@@ -4,8 +4,8 @@ import { strings } from '../../../l10n';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as actions from '../../actions';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameQuestPlayerIntroScreen } from '.';
 
 async function atSecondMember(): Promise<GameTable> {

@@ -5,8 +5,8 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as actions from '../../actions';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameQuestPlayerVoteScreen } from '.';
 
 const VILLAGE_RULE = 'Because you belong to the village team you must always choose success.';

@@ -3,8 +3,8 @@ import { Roles } from '../../../core';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameQuestResultScreen } from '.';
 
 const SEATS = [Roles.VILLAGER, Roles.VESKIST, Roles.VILLAGER, Roles.VILLAGER, Roles.VILLAGER];

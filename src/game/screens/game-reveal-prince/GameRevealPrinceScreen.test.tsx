@@ -1,10 +1,10 @@
-import '../testing/mockAnimatedSvgPath';
+import '../../../testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Roles from '../../../core/roles';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { settle, showRoleOf } from '../testing/renderGameScreens';
+import { settle, showRoleOf } from '../gameScreens.testing';
 
 const { VILLAGER, VESKIST, PRINCE } = Roles;
 
@@ -15,7 +15,7 @@ describe('the prince reveal', () => {
     await fireEvent.press(screen.getByText('OK'));
     await settle();
 
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_PRINCE_REVEAL);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_PRINCE_REVEAL);
     expect(screen.getByText('A prince has appeared!')).toBeTruthy();
     // The first prince in seat order.
     expect(screen.getByText('Player 2 is the prince! The prince belongs to the village.')).toBeTruthy();
@@ -23,7 +23,7 @@ describe('the prince reveal', () => {
 
     await fireEvent.press(screen.getByText('DONE'));
     await settle();
-    expect(game.currentRoute()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
+    expect(game.route()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
     expect(selectors.princeRevealFinished(store.getState())).toBe(true);
   });
 });

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Roles } from '../../../core';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameTeamIntroScreen } from '.';
 
 const { VILLAGER, VESKIST, SEER } = Roles;

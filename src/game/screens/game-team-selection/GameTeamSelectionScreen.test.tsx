@@ -4,8 +4,8 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as actions from '../../actions';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { GameTable } from '../../gameTable.testing';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameTeamSelectionScreen } from '.';
 
 const { VILLAGER, VESKIST, SEER } = Roles;

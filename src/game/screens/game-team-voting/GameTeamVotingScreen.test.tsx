@@ -4,9 +4,9 @@ import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as actions from '../../actions';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
+import { GameTable } from '../../gameTable.testing';
 import { VOTING_DUMMY } from '../../votingIds';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameTeamVotingScreen } from '.';
 
 const { AURA_SEER, VESKIST, SEER, VILLAGER } = Roles;

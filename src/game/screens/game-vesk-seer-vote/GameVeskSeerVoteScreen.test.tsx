@@ -3,9 +3,9 @@ import { Roles } from '../../../core';
 import { makeStore } from '../../../testing/store';
 import { screenIds } from '../../../ui/config';
 import * as selectors from '../../selectors';
-import { GameTable } from '../../testing/gameTable';
+import { GameTable } from '../../gameTable.testing';
 import { STATUS_GAME_OVER_WINNER_VESK, STATUS_GAME_OVER_WINNER_VILLAGE } from '../../GameResult';
-import { renderGameScreen } from '../testing/renderGameScreen';
+import { renderGameScreen } from '../gameScreen.testing';
 import { GameVeskSeerVoteScreen } from '.';
 
 const { VESK_LEADER, SEER, CURSED_VILLAGER, MINION, MERCHANT } = Roles;

@@ -1,34 +1,34 @@
 // Test support, shared by the screen tests and the browser tests: which shown texts are English
 // where a table has a text of its own. Plain TypeScript, no React, so Playwright can import it.
-import { stringsEn } from '../stringsEn';
-import { TRANSLATED_KEYS } from '../types';
-import type { TranslatedKey, TranslatedTable } from '../types';
-import { stringsAr } from '../tables/ar';
-import { stringsCs } from '../tables/cs';
-import { stringsDe } from '../tables/de';
-import { stringsEs } from '../tables/es';
-import { stringsFi } from '../tables/fi';
-import { stringsFr } from '../tables/fr';
-import { stringsHe } from '../tables/he';
-import { stringsHu } from '../tables/hu';
-import { stringsIt } from '../tables/it';
-import { stringsJa } from '../tables/ja';
-import { stringsLo } from '../tables/lo';
-import { stringsLt } from '../tables/lt';
-import { stringsMs } from '../tables/ms';
-import { stringsNl } from '../tables/nl';
-import { stringsPl } from '../tables/pl';
-import { stringsPt } from '../tables/pt';
-import { stringsPtBr } from '../tables/pt-BR';
-import { stringsRo } from '../tables/ro';
-import { stringsRu } from '../tables/ru';
-import { stringsSl } from '../tables/sl';
-import { stringsSr } from '../tables/sr';
-import { stringsSv } from '../tables/sv';
-import { stringsTh } from '../tables/th';
-import { stringsTr } from '../tables/tr';
-import { stringsVi } from '../tables/vi';
-import { stringsZh } from '../tables/zh';
+import { stringsEn } from './stringsEn';
+import { TRANSLATED_KEYS } from './types';
+import type { TranslatedKey, TranslatedTable } from './types';
+import { stringsAr } from './tables/ar';
+import { stringsCs } from './tables/cs';
+import { stringsDe } from './tables/de';
+import { stringsEs } from './tables/es';
+import { stringsFi } from './tables/fi';
+import { stringsFr } from './tables/fr';
+import { stringsHe } from './tables/he';
+import { stringsHu } from './tables/hu';
+import { stringsIt } from './tables/it';
+import { stringsJa } from './tables/ja';
+import { stringsLo } from './tables/lo';
+import { stringsLt } from './tables/lt';
+import { stringsMs } from './tables/ms';
+import { stringsNl } from './tables/nl';
+import { stringsPl } from './tables/pl';
+import { stringsPt } from './tables/pt';
+import { stringsPtBr } from './tables/pt-BR';
+import { stringsRo } from './tables/ro';
+import { stringsRu } from './tables/ru';
+import { stringsSl } from './tables/sl';
+import { stringsSr } from './tables/sr';
+import { stringsSv } from './tables/sv';
+import { stringsTh } from './tables/th';
+import { stringsTr } from './tables/tr';
+import { stringsVi } from './tables/vi';
+import { stringsZh } from './tables/zh';
 
 export interface LanguageCase {
   /** The code the settings page stores for the language. */

@@ -1,21 +1,21 @@
 // Test helpers: a table of players in the core slice, a fixed deal, and a driver that presses
 // through a game the way its screens do (step operation, then launchNextGameStep).
-import { ArrayUtils } from '../../app/utils/ArrayUtils';
-import { SET_PLAYERS } from '../../core/actions';
-import { GameSettings } from '../../core/GameSettings';
-import { Player } from '../../core/Player';
-import type { Role } from '../../core/Role';
-import type { LibraryRecord } from '../../core/PlayerLibraryStorage';
-import { createAction } from '../../store/createAction';
-import type { makeStore } from '../../testing/store';
-import type { RouteName } from '../../ui/config/navigation';
-import * as screenIds from '../../ui/config/screenIds';
-import * as actions from '../actions';
-import * as selectors from '../selectors';
-import type { RoleCounts } from '../types';
-import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from '../votingIds';
-import { recordingNavigation } from './recordingNavigation';
-import type { RecordingNavigation } from './recordingNavigation';
+import { ArrayUtils } from '../app/utils/ArrayUtils';
+import { SET_PLAYERS } from '../core/actions';
+import { GameSettings } from '../core/GameSettings';
+import { Player } from '../core/Player';
+import type { Role } from '../core/Role';
+import type { LibraryRecord } from '../core/PlayerLibraryStorage';
+import { createAction } from '../store/createAction';
+import type { makeStore } from '../testing/store';
+import type { RouteName } from '../ui/config/navigation';
+import * as screenIds from '../ui/config/screenIds';
+import * as actions from './actions';
+import * as selectors from './selectors';
+import type { RoleCounts } from './types';
+import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
+import { recordingNavigation } from './recordingNavigation.testing';
+import type { RecordingNavigation } from './recordingNavigation.testing';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import type { GameTable } from '../../testing/gameTable';
+import type { GameTable } from '../gameTable.testing';
 
 export async function renderGameScreen<P extends object>(table: GameTable, Screen: ComponentType<P>): Promise<void> {
   const props = { navigation: table.navigation, route: { key: 'test', name: table.route } } as unknown as P;

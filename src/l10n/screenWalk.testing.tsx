@@ -1,24 +1,19 @@
 // Test support: the app from its start in one language, walked like a player from the home screen
 // to the first quest result, noting every English text a screen shows where the table has its own.
-import '../../game/screens/testing/mockAnimatedSvgPath';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import '../testing/mockAnimatedSvgPath';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
-import { allRolesInOrder } from '../../core/rolePacks';
-import * as Roles from '../../core/roles';
-import { fixDeal } from '../../game/testing/gameTable';
-import { AppStack } from '../../screens/navigation';
-import { memoryStorage } from '../../testing/memoryStorage';
-import { makeStore } from '../../testing/store';
-import { screenIds } from '../../ui/config';
-import type { RouteName } from '../../ui/config';
-import { navigationRef } from '../../ui/modal';
-import { strings } from '../strings';
-import type { TranslatedKey, TranslatedTable } from '../types';
-import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks';
-import type { EnglishLeak } from './englishLeaks';
+import { allRolesInOrder } from '../core/rolePacks';
+import * as Roles from '../core/roles';
+import { fixDeal } from '../game/gameTable.testing';
+import { memoryStorage } from '../testing/memoryStorage';
+import { startApp } from '../testing/app';
+import { screenIds } from '../ui/config';
+import type { RouteName } from '../ui/config';
+import { strings } from './strings';
+import type { TranslatedKey, TranslatedTable } from './types';
+import { LANGUAGE_CASES, QUEST_HANDOVER_BUTTON, englishLeakFinder } from './englishLeaks.testing';
+import type { EnglishLeak } from './englishLeaks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -99,16 +94,8 @@ class Walk {
 export async function walkToFirstQuestResult(code: string, t: TranslatedTable): Promise<FoundLeak[]> {
   fixDeal(SEATS);
   memoryStorage.reset({ 'LocaleStorage.locale': code });
-  // The app's own ref: dialogs take their owner screen from it.
-  const navigation = navigationRef;
-  await render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigation}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const walk = new Walk(t, () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined));
+  const app = await startApp();
+  const walk = new Walk(t, () => (app.navigation.isReady() ? app.route() : undefined));
   await walk.arriveAt(screenIds.SCREEN_HOME);
 
   await walk.press(t.how_to_play);

@@ -1,4 +1,4 @@
-import type { NavigationHandle, RouteName } from '../../ui/config/navigation';
+import type { NavigationHandle, RouteName } from '../ui/config/navigation';
 
 type ResetState = Parameters<NavigationHandle['reset']>[0];
 
