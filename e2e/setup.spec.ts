@@ -56,13 +56,14 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await press(page, page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByText('Zoe', { exact: true })).toBeVisible();
   const five = [...examples, 'Zoe'];
-  expect(await seatOrder(page, five)).toEqual(five);
+  // The grid moves a new cell into its place: wait for it to get there.
+  await expect.poll(() => seatOrder(page, five)).toEqual(five);
 
   await page.waitForTimeout(DRAG_GRID_SETTLE_MS);
   await dragWithMouse(page, page.getByText('Player 1', { exact: true }), page.getByText('Player 3', { exact: true }), () =>
     screenshot(page, 'setup-players-dragging'),
   );
-  expect(await seatOrder(page, five)).toEqual(['Player 2', 'Player 3', 'Player 1', 'Player 4', 'Zoe']);
+  await expect.poll(() => seatOrder(page, five)).toEqual(['Player 2', 'Player 3', 'Player 1', 'Player 4', 'Zoe']);
   await screenshot(page, 'setup-players');
 
   // Back home and a fresh load: the next game starts from the same players in the same order.
@@ -71,7 +72,7 @@ test('players are chosen, reordered by dragging, and given roles', async ({ page
   await page.reload();
   await press(page, page.getByText('NEW GAME'));
   await expect(page.getByText('Zoe', { exact: true })).toBeVisible();
-  expect(await seatOrder(page, five)).toEqual(['Player 2', 'Player 3', 'Player 1', 'Player 4', 'Zoe']);
+  await expect.poll(() => seatOrder(page, five)).toEqual(['Player 2', 'Player 3', 'Player 1', 'Player 4', 'Zoe']);
 
   await press(page, page.getByText('NEXT'));
   await expect(page.getByText('The village', { exact: true })).toBeVisible();
