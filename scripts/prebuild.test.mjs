@@ -17,7 +17,7 @@ const ID_SETTINGS = ['APP_IOS_BUNDLE_ID', 'APP_ANDROID_PACKAGE'];
 // The template comes from expo's own template.tgz, so no registry is asked.
 async function prebuild(settings) {
   const folder = await mkdtemp(join(tmpdir(), 'prebuild-'));
-  for (const path of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets/images']) {
+  for (const path of ['app.config.ts', 'src/ui/config/settingDefaults.json', 'package.json', 'tsconfig.json', 'assets/images']) {
     await cp(join(projectRoot, path), join(folder, path), { recursive: true });
   }
   await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
