@@ -67,6 +67,10 @@ const libraryRows = () =>
     .filter((label) => !['Add player'].includes(label) && !label.endsWith(', back'));
 
 describe('a start-up whose storage fails', () => {
+  // A test that ends on a screen still moving would leave its last frames and unawaited writes to the
+  // unmount, outside act; each ends once the app has settled.
+  afterEach(() => settled());
+
   it.each<[string, 'read' | 'write', string | RegExp, { library: string[]; language: string }]>([
     ['the language read', 'read', K.locale, { library: ['Ann', 'Bo'], language: 'en' }],
     ['the claim flag read', 'read', K.claimed, { library: ['Ann', 'Bo'], language: 'de' }],
@@ -127,6 +131,8 @@ describe('a start-up whose storage fails', () => {
 });
 
 describe('editing players while storage writes fail', () => {
+  afterEach(() => settled());
+
   async function libraryOfUsedDevice() {
     memoryStorage.reset(USED_DEVICE);
     const app = await startAppAtHome();
@@ -184,6 +190,8 @@ describe('editing players while storage writes fail', () => {
 });
 
 describe('the end of a game while storage fails', () => {
+  afterEach(() => settled());
+
   /** Plays a village win through the store, then shows its game-over screen in the app. */
   async function atGameOver(app: StartedApp) {
     const table = await GameTable.deal(app.store, [Roles.VESKIST, Roles.VILLAGER, Roles.VILLAGER, Roles.VILLAGER]);
@@ -214,6 +222,8 @@ describe('the end of a game while storage fails', () => {
 });
 
 describe('a change of language that cannot be stored', () => {
+  afterEach(() => settled());
+
   async function pickGerman() {
     await fireEvent.press(screen.getByRole('button', { name: strings.change_language }));
     await fireEvent.press(screen.getByText('Deutsch'));
