@@ -284,7 +284,12 @@ export class LanguageTable {
     const name = (await this.page.getByRole('heading').filter({ visible: true }).filter({ hasText: /\S/ }).last().innerText()).trim();
     await this.tap(name, step, true);
     await this.press(t.game_night_show_role, step);
-    const heading = this.page.getByRole('heading').filter({ visible: true }).filter({ hasNotText: name }).filter({ hasText: /\S/ });
+    // The whole name, not a part of it: a role such as "ALTE SCHRULLE" holds the name "Al" in any case.
+    const heading = this.page
+      .getByRole('heading')
+      .filter({ visible: true })
+      .filter({ hasNotText: new RegExp(`^\\s*${escapeRegExp(name)}\\s*$`) })
+      .filter({ hasText: /\S/ });
     await this.see(heading, `${step}, role`);
     const shown = (await heading.last().innerText()).trim();
     const role = ROLES.find((candidate) => t[nameKey(candidate)].toUpperCase() === shown);
