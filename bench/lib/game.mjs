@@ -62,6 +62,25 @@ export class DriveError extends Error {}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The app takes a second press at the spot of the last within the double-tap window (300 ms, 100 px)
+// for a double tap's and ignores it on a new screen; a person reads the new screen first. So a click
+// near the last one waits out the window, before the step's timer starts.
+const DOUBLE_TAP = { ms: 300, slop: 100 };
+const lastClicks = new WeakMap();
+
+async function paceLikeAPerson(page, box) {
+  const last = lastClicks.get(page);
+  if (last && Math.hypot(box.x - last.x, box.y - last.y) <= DOUBLE_TAP.slop + 2) {
+    const rest = last.at + DOUBLE_TAP.ms + 50 - Date.now();
+    if (rest > 0) await sleep(rest);
+  }
+}
+
+async function pressAt(page, box) {
+  await page.mouse.click(box.x, box.y);
+  lastClicks.set(page, { x: box.x, y: box.y, at: Date.now() });
+}
+
 async function classify(page, screens) {
   return page.evaluate((table) => window.__bench.classify(table), screens);
 }
@@ -103,8 +122,9 @@ async function timedClick(page, screens, from, pattern, what) {
   const box = await mustLocate(page, pattern, what);
   if (box.disabled) await fail(page, `the ${what} button is disabled`);
   await sleep(SETTLE_MS); // a person's pause: what the last step started can finish
+  await paceLikeAPerson(page, box);
   await page.evaluate(([table, current]) => window.__bench.arm(table, current), [screens, from]);
-  await page.mouse.click(box.x, box.y);
+  await pressAt(page, box);
   const result = await page.evaluate(() => window.__bench.result());
   if (result.timeout) {
     throw new DriveError(`no next screen after ${what} on ${from}; the page shows: ${JSON.stringify(result.texts.slice(0, 30))}`);
@@ -113,7 +133,8 @@ async function timedClick(page, screens, from, pattern, what) {
 }
 
 async function tap(page, box) {
-  await page.mouse.click(box.x, box.y);
+  await paceLikeAPerson(page, box);
+  await pressAt(page, box);
   await sleep(30);
 }
 
