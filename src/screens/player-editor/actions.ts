@@ -149,5 +149,3 @@ export const pickPlayerAvatar =
     await pick;
   };
 
-/** Scales a picked picture into a new JPEG and makes it the working picture, unless a newer pick or editor came first. */
-export const updatePlayerAvatar = (picked: AvatarPick): StoreOperation => pickPlayerAvatar(async () => picked);
