@@ -25,9 +25,6 @@ export async function keepPicture(resizedUri: string): Promise<string> {
 /** Files show from their address as they are: nothing to read ahead. */
 export async function preparePictures(_references: readonly string[]): Promise<void> {}
 
-/** A phone keeps the file of a removed player, as it always has. */
-export async function removePicture(_reference: string): Promise<void> {}
-
 /** The address an image loads a stored picture reference from. */
 export function pictureAddress(reference: string): string {
   return reference;

@@ -73,17 +73,6 @@ describe('the web picture store', () => {
     expect([ann, bo, gone, ...others].map(reloaded.pictureAddress)).toEqual(['blob:reloaded/ann', 'blob:reloaded/bo', gone, ...others]);
   });
 
-  it('removes a picture from IndexedDB and lets its address go', async () => {
-    const { store, resize, live, stored } = page();
-    const ann = await store.keepPicture(resize('ann'));
-    const bo = await store.keepPicture(resize('bo'));
-    await store.removePicture(ann);
-    await store.removePicture('asset:playersExample/setup_example_profile1.jpg');
-    expect(await stored()).toEqual({ 'key-2': { bytes: 'bo' } });
-    expect(store.pictureAddress(ann)).toBe(ann);
-    expect([...live]).toEqual([store.pictureAddress(bo)]);
-  });
-
   it('stores nothing when the resized picture cannot be read', async () => {
     const { store, stored } = page();
     await expect(store.keepPicture('blob:resizer/gone')).rejects.toThrow('nothing at blob:resizer/gone');

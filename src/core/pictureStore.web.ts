@@ -1,4 +1,4 @@
-import { createStore, del, getMany, set } from 'idb-keyval';
+import { createStore, getMany, set } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 import { UUID } from '../app/utils';
 
@@ -60,15 +60,6 @@ export function makePictureStore(deps: PictureStoreDeps) {
       });
     },
 
-    async removePicture(reference: string): Promise<void> {
-      const key = keyOf(reference);
-      if (key === undefined) return;
-      await del(key, deps.database());
-      const address = addresses.get(reference);
-      addresses.delete(reference);
-      if (address !== undefined) deps.revokeAddress(address);
-    },
-
     /** A picture that was never read (or has gone) keeps its reference, which fails to load: the default portrait shows. */
     pictureAddress(reference: string): string {
       return addresses.get(reference) ?? reference;
@@ -96,4 +87,4 @@ const browserStore = makePictureStore({
   newKey: () => UUID.randomUUID(),
 });
 
-export const { keepPicture, preparePictures, removePicture, pictureAddress } = browserStore;
+export const { keepPicture, preparePictures, pictureAddress } = browserStore;

@@ -1,16 +1,14 @@
-import { actionCreators, Player, selectors } from '.';
-import { preparePictures, removePicture } from './pictureStore';
+import { actionCreators, selectors } from '.';
+import { preparePictures } from './pictureStore';
 import { memoryStorage } from '../testing/memoryStorage';
 import { makeStore } from '../testing/store';
 
 jest.mock('./pictureStore', () => ({
   preparePictures: jest.fn(async () => undefined),
-  removePicture: jest.fn(async () => undefined),
   pictureAddress: (reference: string) => reference,
 }));
 
 const prepare = jest.mocked(preparePictures);
-const remove = jest.mocked(removePicture);
 
 const ANN = { id: 'a', name: 'Ann', avatarUri: 'idb:ann-key' };
 const BO = { id: 'b', name: 'Bo' };
@@ -27,11 +25,8 @@ async function loaded() {
   return store;
 }
 
-const player = (store: ReturnType<typeof makeStore>, id: string) => selectors.allPlayers(store.getState()).get(id) as Player;
-
 beforeEach(() => {
   prepare.mockReset().mockResolvedValue(undefined);
-  remove.mockReset().mockResolvedValue(undefined);
 });
 
 describe("the players' pictures", () => {
@@ -55,19 +50,5 @@ describe("the players' pictures", () => {
     expect(selectors.libraryPlayers(store.getState()).map((p) => p.name)).toEqual(['Ann', 'Bo']);
     expect(warn).toHaveBeenCalledWith('Error: IndexedDB is closed');
     warn.mockRestore();
-  });
-
-  it('stay in the picture store when their player is removed', async () => {
-    const store = await loaded();
-    await store.dispatch(actionCreators.deletePlayer(player(store, 'a')));
-    expect(memoryStorage.dump()['PlayerLibraryStorage.player-ids-library']).toBe('b');
-    expect(remove).not.toHaveBeenCalled();
-  });
-
-  it('stay when the removal cannot be stored', async () => {
-    const store = await loaded();
-    memoryStorage.fail('write');
-    await expect(store.dispatch(actionCreators.deletePlayer(player(store, 'a')))).rejects.toThrow();
-    expect(remove).not.toHaveBeenCalled();
   });
 });

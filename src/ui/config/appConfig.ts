@@ -5,15 +5,14 @@ import defaults from './settingDefaults.json';
 // Addresses come from the build's settings (app.config.ts); the same defaults keep tests and odd builds working.
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 
-const imprint = extra.legalUrls?.imprint ?? defaults.legalUrls.imprint;
-
 const appConfig = {
   iosAvatarsDirectory: 'avatars',
   supportMail: extra.supportMail ?? defaults.supportMail,
   legalUrls: {
-    imprint,
+    imprint: extra.legalUrls?.imprint ?? defaults.legalUrls.imprint,
     termsOfConditions: extra.legalUrls?.termsOfConditions ?? defaults.legalUrls.termsOfConditions,
-    disclaimer: `${imprint}#disclaimer`,
+    // The build derives it from the imprint (app.config.ts).
+    disclaimer: extra.legalUrls?.disclaimer ?? defaults.legalUrls.disclaimer,
     privacyPolicy: extra.legalUrls?.privacyPolicy ?? defaults.legalUrls.privacyPolicy,
     newsletterPolicy: extra.legalUrls?.newsletterPolicy ?? defaults.legalUrls.newsletterPolicy,
   },
