@@ -426,10 +426,11 @@ export class LanguageTable {
     const leader = await this.leader(`${step}, leader`);
     await this.look(`${step}, leader`);
     await this.press(t.ready, `${step}, leader`);
-    const message = this.text(templatePattern(t.game_team_selection_msg));
+    const selection = templatePattern(t.game_team_selection_msg);
+    const message = this.text(selection);
     await this.see(message, `${step}, team selection`);
     await this.look(`${step}, team selection`);
-    const size = Number(templatePattern(t.game_team_selection_msg).exec(await message.first().innerText())?.[1]);
+    const size = Number(selection.exec(await message.first().innerText())?.[1]);
     const team = choose(size);
     expect(team).toHaveLength(size);
     expect(await this.gridNames(), `${step}: the grid holds every player in seat order`).toEqual(this.seats);
