@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { freePort, startServer } from '../scripts/serve.mjs';
 import { APP_OUT, BASELINE_OUT, REPO, buildAll } from './lib/build.mjs';
-import { DriveError, flipBaseline, playGame, warnings } from './lib/game.mjs';
+import { DriveError, flipBaseline, playGame } from './lib/game.mjs';
 import { heapGrowth, heapSummary } from './lib/heap.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9); // cold starts per app
@@ -549,7 +549,6 @@ async function main() {
     console.log(`${pad(f.name, 46)}${pad(`${f.app} ${f.unit}`, 16)}${pad(baseline, 16)}${pad(ratio, 8)}${target} ${verdict}`);
   }
   for (const f of figures) if (f.note) console.error(`  (${f.name}: ${f.note})`);
-  for (const w of warnings) console.log(`warning: ${w}`);
   for (const m of missing) console.log(`${pad(m.name, 46)}not measured: ${m.reason.split('\n')[0].slice(0, 200)}`);
   const ranked = figures.filter((f) => f.targetKind === 'ratio' && !f.info);
   const worst = ranked.reduce((w, f) => (!w || f.ratio / f.target > w.ratio / w.target ? f : w), undefined);
@@ -560,7 +559,7 @@ async function main() {
   // The figures are committed; the raw samples behind them are kept beside them, ignored by git.
   const date = new Date().toISOString();
   const settings = { RUNS, VISITS, GAME_RUNS, FLIPS, GAMES, THROTTLE, LARGE, viewport: VIEWPORT, only: ONLY ? [...ONLY] : 'all' };
-  writeFileSync(join(REPO, 'bench/results.json'), `${JSON.stringify({ date, settings, figures, missing, warnings: [...warnings], worst: worst?.name, missed }, null, 2)}\n`);
+  writeFileSync(join(REPO, 'bench/results.json'), `${JSON.stringify({ date, settings, figures, missing, worst: worst?.name, missed }, null, 2)}\n`);
   writeFileSync(join(REPO, 'bench/samples.json'), `${JSON.stringify({ date, settings, details }, null, 2)}\n`);
 }
 

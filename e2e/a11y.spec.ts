@@ -1,8 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { stringsEn } from '../src/l10n/stringsEn';
 import { openFresh, screenshot } from './helpers';
 import { press } from './press';
+import { isVillage, roleShown } from './roles';
 
 // An accessibility audit of every screen a table reaches and of every dialog: no serious or critical
 // finding is allowed. (The game-settings screen has a route that no screen leads to.)
@@ -97,8 +99,6 @@ test('the players library, the player editor and their dialogs', async ({ page }
   audit.expectNone();
 });
 
-const VILLAGE = ['SEER', 'AURA SEER', 'DETECTIVE', 'PRINCE'];
-
 test('the setup, every screen of a whole game and the rating prompt after it', async ({ page }) => {
   test.setTimeout(240_000);
   const audit = new Audit(page);
@@ -167,7 +167,9 @@ test('the setup, every screen of a whole game and the rating prompt after it', a
     await tap(page, 'Show role');
     await expect(handOver).toHaveCount(0);
     const role = (await page.getByRole('heading').filter({ hasText: /\S/ }).last().innerText()).trim();
-    if (VILLAGE.includes(role)) village.push(name);
+    const dealt = roleShown(stringsEn, role);
+    if (!dealt) throw new Error(`unknown role "${role}"`);
+    if (isVillage(dealt)) village.push(name);
     if (!seen.has(role)) await audit.check(`game-role-${role.toLowerCase().replace(/ /g, '-')}`);
     seen.add(role);
     const cells = page.getByTestId('players-grid').getByRole('button');

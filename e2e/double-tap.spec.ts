@@ -5,20 +5,20 @@ import { LanguageTable, openIn } from './drive';
 import { errorsOf } from './helpers';
 import { doubleTap } from './press';
 import type { ScrollBy } from './press';
+import { isVillage } from './roles';
 
 // A hurried hand double taps: the second tap lands where the first one was, on whatever the next screen
 // or dialog has there, and must not act on it.
 
 // Six players leave room for one player-grid role beside the prince and the merchant.
-type Way = { width: number; height: number; by: ScrollBy; picker: 'aura_seer' | 'detective' };
+type Way = { width: number; height: number; by: ScrollBy; picker: 'aura-seer' | 'detective' };
 const WAYS: Way[] = [
-  { width: 390, height: 844, by: 'wheel', picker: 'aura_seer' },
+  { width: 390, height: 844, by: 'wheel', picker: 'aura-seer' },
   { width: 360, height: 640, by: 'swipe', picker: 'detective' },
-  { width: 844, height: 390, by: 'wheel', picker: 'aura_seer' },
+  { width: 844, height: 390, by: 'wheel', picker: 'aura-seer' },
 ];
 
 const GUESTS = ['Guest number 5', 'Guest number 6'];
-const VESK = ['veskist', 'vesk_leader', 'minion', 'vesk_shaman', 'noob_veskist'];
 
 type Watched = Window & { openedLinks?: string[] };
 
@@ -63,7 +63,7 @@ for (const way of WAYS) {
       expect(game.seats).toHaveLength(6);
       expect([...game.roles.values()]).toEqual(expect.arrayContaining(['prince', 'merchant', way.picker]));
 
-      const village = game.playersWith((role) => !VESK.includes(role));
+      const village = game.playersWith(isVillage);
       const villageTeam = (size: number) => village.slice(0, size);
       await game.proposeTeam(villageTeam, false, 'quest 1, first team');
       for (const quest of [1, 2, 3]) {

@@ -2,14 +2,19 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/englishLeaks.testing';
 import type { EnglishLeak } from '../src/l10n/englishLeaks.testing';
+import { stringsEn } from '../src/l10n/stringsEn';
+import { TRANSLATED_KEYS } from '../src/l10n/types';
 import type { TranslatedKey, TranslatedTable } from '../src/l10n/types';
+import { accent } from '../src/ui/styles/colors';
 import { screenshot } from './helpers';
 import { doubleTap, press } from './press';
 import type { ScrollBy } from './press';
+import { isVillage, nameKey, roleShown } from './roles';
+import type { Role } from './roles';
 
-// A whole game driven through the web build in any language: every button is found by its label from
-// the language's table as the app shows it (upper-cased), and every step notes the English texts shown
-// where the table has its own.
+// A whole game driven through the web build in any language, by the browser tests and the benchmark:
+// every button is found by its label from the language's table as the app shows it (upper-cased), every
+// step notes the English texts shown where the table has its own, and each screen is checked on the way.
 
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -52,32 +57,28 @@ export async function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
-const ROLES = [
-  'veskist',
-  'villager',
-  'seer',
-  'seer_apprentice',
-  'vesk_leader',
-  'minion',
-  'vesk_shaman',
-  'prince',
-  'grumpy_grandma',
-  'noob_veskist',
-  'merchant',
-  'aura_seer',
-  'detective',
-  'cursed_villager',
-  'fool',
-  'mason',
-] as const;
-export type Role = (typeof ROLES)[number];
-const VESK: readonly Role[] = ['veskist', 'vesk_leader', 'minion', 'vesk_shaman', 'noob_veskist'];
-
 const ROLE_ART_MS = 1800;
 
-const nameKey = (role: Role) => `role_${role}_name` as TranslatedKey;
+/** The colour of a picked cell's ring, as the browser gives it. */
+const ACCENT = `rgb(${[1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16)).join(', ')})`;
+
+// The rating prompt's storage and rule (src/services/rating): from the third finished game on, until answered.
+const KEY_GAMES_FINISHED = 'RatingStorage.games_finished';
+const KEY_RATING_PROCESSED = 'RatingStorage.rating_processed';
+const GAMES_BEFORE_RATING = 3;
 
 export type SeenLeak = EnglishLeak & { step: string };
+
+/** Sees each press that moves on to another screen or dialog: the benchmark times them. */
+export interface StepWatch {
+  /** Right before the press, once the control is in reach and any pause of the person's is over. */
+  beforePress(step: string, target: Locator): Promise<void>;
+  /** Once the press is made. */
+  afterPress(step: string, target: Locator): Promise<void>;
+}
+
+/** What the result of a quest leads to. */
+export type AfterQuest = 'leader' | 'seer vote' | 'game over';
 
 /** One game at the table in one language: the roles the players saw, in seat order. */
 export class LanguageTable {
@@ -93,7 +94,15 @@ export class LanguageTable {
   by: ScrollBy = 'wheel';
   /** Whether every control that leads on is double tapped, as by a hurried hand: each screen must still show. */
   doubleTaps = false;
+  watch?: StepWatch;
+  /** The picks the leader found already made on arriving at the last team selection. */
+  earlierPicks: string[] = [];
+  // Each leader's picks for a team declined in this quest: the grid shows them again when the lead comes back.
+  private readonly declined = new Map<string, string[]>();
+  private proposal?: { leader: string; team: string[] };
   private readonly find: ReturnType<typeof englishLeakFinder>;
+  // In English no text can be an English one the table replaces: the page's texts need not be read.
+  private readonly translated: boolean;
 
   /**
    * @param shots the steps to take a picture of (or every step), saved as `<prefix>-<code>-<step>.png`
@@ -106,13 +115,16 @@ export class LanguageTable {
     private readonly shotPrefix = 'lang',
   ) {
     this.find = englishLeakFinder(t);
+    this.translated = TRANSLATED_KEYS.some((key) => t[key] !== stringsEn[key]);
     this.examplePlayers = [1, 2, 3, 4].map((n) => this.format('setup_default_player_name', n));
   }
 
   /** Notes the English texts the page shows now (and takes its picture when the step is one to keep). */
   async look(step: string, literals: readonly string[] = []): Promise<void> {
-    for (const leak of this.find(await visibleTexts(this.page), [...literals, ...this.examplePlayers])) {
-      if (!this.leaks.some((known) => known.text === leak.text)) this.leaks.push({ ...leak, step });
+    if (this.translated) {
+      for (const leak of this.find(await visibleTexts(this.page), [...literals, ...this.examplePlayers])) {
+        if (!this.leaks.some((known) => known.text === leak.text)) this.leaks.push({ ...leak, step });
+      }
     }
     if (this.shoots(step)) await this.shot(step);
   }
@@ -130,12 +142,41 @@ export class LanguageTable {
     return this.page.getByText(text.toUpperCase(), { exact: true }).filter({ visible: true });
   }
 
+  /** A visible button by its name: its label as the table has it. */
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
   text(text: string | RegExp): Locator {
     return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
+  private grid(): Locator {
+    return this.page.getByTestId('players-grid').filter({ visible: true });
+  }
+
   cell(name: string): Locator {
-    return this.page.getByTestId('players-grid').getByRole('button', { name, exact: true }).filter({ visible: true });
+    return this.grid().getByRole('button', { name, exact: true }).filter({ visible: true });
+  }
+
+  /** The names of the player grid's cells, in their order. */
+  async gridNames(): Promise<string[]> {
+    return this.grid()
+      .getByRole('button')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The cells drawn as picked: their picture's ring turns accent. */
+  async drawnPicks(): Promise<string[]> {
+    return this.grid()
+      .getByRole('button')
+      .evaluateAll(
+        (cells, colour) =>
+          cells
+            .filter((cell) => [...cell.querySelectorAll('div')].some((part) => getComputedStyle(part).backgroundColor === colour))
+            .map((cell) => cell.getAttribute('aria-label') ?? ''),
+        ACCENT,
+      );
   }
 
   /** Waits for a thing of the screen; when it does not come, names the English texts shown instead. */
@@ -159,24 +200,33 @@ export class LanguageTable {
     else await this.reach(target);
   }
 
+  /** Presses a control that leads to another screen or dialog, as `lead` does, in the sight of the watch. */
+  async leave(target: Locator, step: string): Promise<void> {
+    const watch = this.watch;
+    const options = { by: this.by, beforePress: watch && (() => watch.beforePress(step, target)) };
+    if (this.doubleTaps) await doubleTap(this.page, target, options);
+    else await press(this.page, target, options);
+    await watch?.afterPress(step, target);
+  }
+
+  /** Presses the button of this label, which leads to another screen or dialog. */
   async press(label: string, step: string): Promise<void> {
     const button = this.label(label);
     await this.see(button, `${step}, button ${label.toUpperCase()}`);
-    await this.lead(button.first());
+    await this.leave(button.first(), step);
   }
 
   /** Presses a control by its name; one that leads on (`leads`) is double tapped when the table does so. */
   async tap(name: string, step: string, leads = false): Promise<void> {
-    const target = this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const target = this.button(name);
     await this.see(target, `${step}, ${name}`);
     await (leads ? this.lead(target.first()) : this.reach(target.first()));
   }
 
   /** A player grid shows no pick before anyone has picked: no stray tap made one. */
   async noPickYet(step: string): Promise<void> {
-    const picked = this.page.getByTestId('players-grid').filter({ visible: true }).locator('[aria-selected="true"]');
-    await this.see(this.page.getByTestId('players-grid').filter({ visible: true }), `${step}, grid`);
-    await expect(picked, `${step}: a player was picked before any pick`).toHaveCount(0);
+    await this.see(this.grid(), `${step}, grid`);
+    expect(await this.drawnPicks(), `${step}: a player was picked before any pick`).toEqual([]);
   }
 
   /** Waits for a screen by one of its texts, notes its English texts. */
@@ -246,6 +296,21 @@ export class LanguageTable {
     await this.press(t.next, 'roles');
   }
 
+  /** On the roles screen: the count of each of these roles set a press at a time (the villagers take the rest). */
+  async setRoleCounts(counts: Partial<Record<Role, number>>): Promise<void> {
+    for (const [role, wanted] of Object.entries(counts) as [Role, number][]) {
+      const name = this.t[nameKey(role)];
+      const counter = this.page.getByLabel(new RegExp(`^${escapeRegExp(name)} \\d+$`));
+      for (let guard = 0; guard < 12; guard++) {
+        const current = Number(((await counter.getAttribute('aria-label')) ?? '').replace(/^.* /, ''));
+        if (current === wanted) break;
+        await this.tap(`${name} ${current < wanted ? '+' : '−'}`, 'roles');
+        await expect(counter).not.toHaveAttribute('aria-label', `${name} ${current}`);
+      }
+      await expect(counter).toHaveAttribute('aria-label', `${name} ${wanted}`);
+    }
+  }
+
   // ---- opening
 
   async opening(): Promise<void> {
@@ -265,16 +330,23 @@ export class LanguageTable {
     const handOver = this.text(t.game_night_show_role_msg);
     const leaderTitle = this.text(templatePattern(t.game_team_intro_title));
     const prince = this.text(t.prince_reveal_title);
+    let princeRevealed = false;
     for (;;) {
       await this.see(handOver.or(leaderTitle).or(prince), 'after a reveal');
       if (await prince.first().isVisible()) {
+        // Once every player has seen a role, the prince among them is named.
+        const [princeName] = this.playersWith((role) => role === 'prince');
+        expect(princeName, 'a prince revealed, though none was dealt').toBeDefined();
+        await this.see(this.text(this.format('prince_reveal_msg', princeName)), 'prince reveal');
         await this.look('prince reveal');
         await this.press(t.done, 'prince reveal');
+        princeRevealed = true;
         continue;
       }
       if (!(await handOver.first().isVisible())) break;
       await this.reveal();
     }
+    expect(princeRevealed, 'the prince is revealed when dealt, and only then').toBe(this.playersWith((role) => role === 'prince').length > 0);
   }
 
   private async reveal(): Promise<void> {
@@ -282,6 +354,11 @@ export class LanguageTable {
     const step = `reveal ${this.seats.length + 1}`;
     await this.look(`${step}, pass the device`);
     const name = (await this.page.getByRole('heading').filter({ visible: true }).filter({ hasText: /\S/ }).last().innerText()).trim();
+    if (this.roles.has(name)) throw new Error(`${step}: ${name} sees a role twice`);
+    await expect(
+      this.page.getByRole('button', { name: t.game_night_show_role, exact: true }),
+      `${step}: the role can be shown before ${name} has taken the device`,
+    ).toHaveCount(0);
     await this.tap(name, step, true);
     await this.press(t.game_night_show_role, step);
     // The whole name, not a part of it: a role such as "ALTE SCHRULLE" holds the name "Al" in any case.
@@ -292,20 +369,20 @@ export class LanguageTable {
       .filter({ hasText: /\S/ });
     await this.see(heading, `${step}, role`);
     const shown = (await heading.last().innerText()).trim();
-    const role = ROLES.find((candidate) => t[nameKey(candidate)].toUpperCase() === shown);
+    const role = roleShown(t, shown);
     if (!role) throw new Error(`${step}: unknown role "${shown}"`);
     this.seats.push(name);
     this.roles.set(name, role);
     // The role's art draws itself in about a second and a half: a picture waits for it.
     if (this.shoots(`${step}, role`)) await this.page.waitForTimeout(ROLE_ART_MS);
     await this.look(`${step}, role`);
-    if (role === 'aura_seer' || role === 'detective') {
+    if (role === 'aura-seer' || role === 'detective') {
       await this.noPickYet(`${step}, ${role}`);
       const cells = this.page.locator('[data-testid^="player-cell-"]').filter({ visible: true });
-      for (let i = 0; i < (role === 'aura_seer' ? 1 : 2); i++) await this.reach(cells.nth(i));
+      for (let i = 0; i < (role === 'aura-seer' ? 1 : 2); i++) await this.reach(cells.nth(i));
       await this.press(t.select, `${step}, ${role}`);
       const results: TranslatedKey[] =
-        role === 'aura_seer'
+        role === 'aura-seer'
           ? ['role_action_aura_seer_player_x_belongs_to_village', 'role_action_aura_seer_player_x_belongs_to_vesk']
           : ['role_action_detective_players_in_same_team', 'role_action_detective_players_not_in_same_team'];
       const [first, second] = results.map((key) => this.text(templatePattern(t[key])));
@@ -314,11 +391,19 @@ export class LanguageTable {
     } else {
       const close = this.label(t.ok).or(this.label(t.done));
       await this.see(close, `${step}, ${role}`);
-      await this.lead(close.first());
+      await this.leave(close.first(), `${step}, ${role}`);
     }
   }
 
   // ---- quests
+
+  /** The leader the team intro names. */
+  async leader(step = 'leader'): Promise<string> {
+    const pattern = templatePattern(this.t.game_team_intro_title);
+    const title = this.text(pattern);
+    await this.see(title, step);
+    return pattern.exec((await title.first().innerText()).trim())?.[1] ?? '';
+  }
 
   /** Leader intro, the leader's picks, and the open vote on them. */
   async proposeTeam(
@@ -327,23 +412,58 @@ export class LanguageTable {
     step: string,
     whenPicked?: () => Promise<void>,
   ): Promise<string[]> {
+    const team = await this.pickTeam(choose, step, whenPicked);
+    await this.voteOnTeam(approve, step);
+    return team;
+  }
+
+  /**
+   * Leader intro, then the leader picks these players in this order, up to the open vote. Picks the leader
+   * made earlier in this quest show as made on arrival (kept in `earlierPicks`): they are given back first.
+   */
+  async pickTeam(choose: (size: number) => string[], step: string, whenPicked?: () => Promise<void>): Promise<string[]> {
     const t = this.t;
-    await this.arrive(templatePattern(t.game_team_intro_title), `${step}, leader`);
+    const leader = await this.leader(`${step}, leader`);
+    await this.look(`${step}, leader`);
     await this.press(t.ready, `${step}, leader`);
-    const missing = this.text(templatePattern(t.setup_x_players_missing.toUpperCase()));
-    await this.see(missing, `${step}, team selection`);
+    const selection = templatePattern(t.game_team_selection_msg);
+    const message = this.text(selection);
+    await this.see(message, `${step}, team selection`);
     await this.look(`${step}, team selection`);
-    await this.noPickYet(`${step}, team selection`);
-    const size = Number(templatePattern(t.setup_x_players_missing.toUpperCase()).exec(await missing.first().innerText())?.[1]);
+    const size = Number(selection.exec(await message.first().innerText())?.[1]);
     const team = choose(size);
     expect(team).toHaveLength(size);
-    for (const name of team) await this.reach(this.cell(name));
+    expect(await this.gridNames(), `${step}: the grid holds every player in seat order`).toEqual(this.seats);
+    const earlier = await this.drawnPicks();
+    // No stray tap made a pick: only a declined team's, when its leader leads again in the quest.
+    expect(earlier, `${step}: picks made before the leader picked`).toEqual(this.declined.get(leader) ?? []);
+    const missing = (count: number) => this.button(this.format('setup_x_players_missing', count));
+    await this.see(earlier.length === size ? this.button(t.ready) : missing(size - earlier.length), `${step}, team selection`);
+    for (const name of earlier) await this.reach(this.cell(name));
+    await expect(missing(size)).toBeDisabled();
+    for (const [i, name] of team.entries()) {
+      await this.reach(this.cell(name));
+      if (i < size - 1) await expect(missing(size - i - 1)).toBeDisabled();
+    }
+    await expect(this.button(t.ready)).toBeEnabled();
+    this.earlierPicks = earlier;
     await this.look(`${step}, team picked`);
     await whenPicked?.();
     await this.press(t.ready, `${step}, team picked`);
     await this.arrive(t.game_team_voting_title, `${step}, team vote`);
-    await this.press(approve ? t.game_team_voting_approved : t.game_team_voting_declined, `${step}, team vote`);
+    expect(await this.gridNames(), `${step}: the vote's grid holds the team in pick order`).toEqual(team);
+    expect(await this.drawnPicks(), `${step}: the vote's grid draws no pick`).toEqual([]);
+    this.proposal = { leader, team };
     return team;
+  }
+
+  /** The open vote on the team just picked. */
+  async voteOnTeam(approve: boolean, step: string): Promise<void> {
+    const t = this.t;
+    await this.press(approve ? t.game_team_voting_approved : t.game_team_voting_declined, `${step}, team vote`);
+    // A team that goes on the quest ends it; the next quest starts with no picks made.
+    if (approve) this.declined.clear();
+    else if (this.proposal) this.declined.set(this.proposal.leader, this.proposal.team);
   }
 
   /** The quest intro when shown, then the secret votes in pick order; the Vesk fail the quest if told to. */
@@ -356,19 +476,23 @@ export class LanguageTable {
       await this.look(`${step}, quest intro`);
       await this.press(t.ready, `${step}, quest intro`);
     }
+    // The hand-over's button is an English literal in every language.
+    const handOverButton = this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(QUEST_HANDOVER_BUTTON)}$`, 'i') });
     let failed = false;
     for (const name of team) {
       await this.see(this.page.getByRole('heading', { name, exact: true }).filter({ visible: true }), `${step}, hand over to ${name}`);
+      await expect(handOverButton, `${step}: the vote opens before ${name} has taken the device`).toHaveCount(0);
       await this.tap(name, `${step}, hand over`, true);
-      // The hand-over's button is an English literal in every language.
       await this.look(`${step}, hand over`, [QUEST_HANDOVER_BUTTON]);
       await this.press(QUEST_HANDOVER_BUTTON, `${step}, hand over`);
       const role = this.roles.get(name) ?? 'villager';
-      const mustFail = role === 'grumpy_grandma' || role === 'noob_veskist';
-      const success = !mustFail && (!VESK.includes(role) || !veskFails);
+      const mustFail = role === 'grumpy-grandma' || role === 'noob-veskist';
+      const success = !mustFail && (isVillage(role) || !veskFails);
       await this.arrive(new RegExp(`^${escapeRegExp(t.quest_vote_msg)}`), `${step}, vote of ${role}`);
       await expect(this.page.getByRole('radio', { checked: true }), `${step}: a vote was cast before any choice`).toHaveCount(0);
+      await expect(this.button(t.vote)).toBeDisabled();
       await this.reach(this.page.getByRole('radio', { name: success ? t.quest_success : t.quest_failure, exact: true }));
+      await expect(this.button(t.vote)).toBeEnabled();
       await this.look(`${step}, vote of ${role}, chosen`);
       await this.press(t.vote, `${step}, vote of ${role}`);
       failed ||= !success;
@@ -378,20 +502,82 @@ export class LanguageTable {
     return !failed;
   }
 
+  /** What the quest's result leads to: the next leader, the Vesk's guess of the seer, or the end of the game. */
+  async afterQuest(step: string): Promise<AfterQuest> {
+    const t = this.t;
+    const leaderTitle = this.text(templatePattern(t.game_team_intro_title));
+    const seerVote = this.text(t.game_seer_vote_title);
+    await this.see(leaderTitle.or(seerVote).or(this.gameOverTitle()), `${step}, after the result`);
+    if (await seerVote.first().isVisible()) return 'seer vote';
+    return (await leaderTitle.first().isVisible()) ? 'leader' : 'game over';
+  }
+
+  /** The Vesk's guess: this player, from a grid of the village's players in seat order. */
   async guessSeer(name: string): Promise<void> {
     const t = this.t;
     await this.arrive(t.game_seer_vote_title, 'seer vote');
     await this.noPickYet('seer vote');
+    expect(await this.gridNames(), 'seer vote: the grid holds the village').toEqual(this.playersWith(isVillage));
+    await expect(this.button(t.vote)).toBeDisabled();
     await this.reach(this.cell(name));
+    await expect(this.button(t.vote)).toBeEnabled();
     await this.look('seer vote, picked');
     await this.press(t.vote, 'seer vote');
   }
 
-  async gameOver(title: string, message: string): Promise<void> {
+  private gameOverTitle(): Locator {
+    const t = this.t;
+    return this.text(t.game_over_win_villager_title).or(this.text(t.game_over_win_vesk_title)).or(this.text(t.game_over_win_fool_title));
+  }
+
+  /** The game-over screen with this title and message (and, given the winners, a crown on exactly theirs), then home. */
+  async gameOver(title: string, message: string, winners?: readonly string[]): Promise<void> {
     await this.see(this.text(message), 'game over');
-    await this.arrive(title, 'game over');
+    await this.see(this.text(title), 'game over');
+    if (winners) {
+      for (const name of this.seats) {
+        const role = this.t[nameKey(this.roles.get(name) ?? 'villager')];
+        const row = this.page.getByTestId(/^game-over-row-/).filter({ hasText: `${name} - ${role}` });
+        await expect(row).toHaveCount(1);
+        await expect(row.getByTestId('winner-crown')).toHaveCount(winners.includes(name) ? 1 : 0);
+      }
+    }
+    await this.finishGame();
+  }
+
+  /** Done on the game-over screen, whoever won, and home again. */
+  async finishGame(): Promise<void> {
+    await this.arrive(this.gameOverTitle(), 'game over');
     await this.press(this.t.done, 'game over');
     await this.see(this.label(this.t.new_game), 'home after the game');
     await this.look('home after the game');
+  }
+
+  /** Home again: the finished games the device has counted, and the rating prompt only from the third on. */
+  async expectHome(finishedGames: number): Promise<void> {
+    await this.see(this.label(this.t.new_game), 'home');
+    await expect
+      .poll(() => this.page.evaluate((key) => window.localStorage.getItem(key), KEY_GAMES_FINISHED))
+      .toBe(finishedGames === 0 ? null : String(finishedGames));
+    const prompt = this.page.getByText(this.t.rate_msg, { exact: true });
+    if (finishedGames >= GAMES_BEFORE_RATING) await expect(prompt).toBeVisible();
+    else await expect(prompt).toHaveCount(0);
+  }
+
+  /** Whether the home screen asks for a rating now: from the third finished game on, until it is answered. */
+  async ratingDue(): Promise<boolean> {
+    const [finished, answered] = await this.page.evaluate(
+      (keys) => keys.map((key) => window.localStorage.getItem(key)),
+      [KEY_GAMES_FINISHED, KEY_RATING_PROCESSED],
+    );
+    return Number(finished ?? 0) >= GAMES_BEFORE_RATING && answered !== 'true';
+  }
+
+  /** The rating prompt answered with its cancel button. */
+  async dismissRating(): Promise<void> {
+    const prompt = this.text(this.t.rate_msg);
+    await this.see(prompt, 'rating prompt');
+    await this.press(this.t.rate_cancel, 'rating prompt');
+    await expect(prompt).toHaveCount(0);
   }
 }

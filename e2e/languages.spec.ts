@@ -18,9 +18,9 @@ for (const { code, table } of LANGUAGE_CASES) {
     const game = new LanguageTable(page, table, code, SHOTS);
 
     await game.home();
-    await game.setUp(['aura_seer', 'detective']);
+    await game.setUp(['aura-seer', 'detective']);
     await game.opening();
-    expect([...game.roles.values()].sort()).toEqual(['aura_seer', 'detective', 'seer', 'veskist']);
+    expect([...game.roles.values()].sort()).toEqual(['aura-seer', 'detective', 'seer', 'veskist']);
 
     const [vesk] = game.playersWith((role) => role === 'veskist');
     const village = game.playersWith((role) => role !== 'veskist');
@@ -36,7 +36,7 @@ for (const { code, table } of LANGUAGE_CASES) {
       expect(await game.questVotes(team, true, `quest ${quest}`)).toBe(true);
     }
     // The Vesk take the aura seer for the seer: the village keeps its win.
-    await game.guessSeer(game.playersWith((role) => role === 'aura_seer')[0]);
+    await game.guessSeer(game.playersWith((role) => role === 'aura-seer')[0]);
     await game.gameOver(table.game_over_win_villager_title, table.game_over_win_villager_msg);
 
     expect(game.leaks).toEqual([]);

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import type { Role } from './drive';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
 import { stringsAr } from '../src/l10n/tables/ar';
@@ -10,6 +9,8 @@ import { stringsFr } from '../src/l10n/tables/fr';
 import { LanguageTable, openIn } from './drive';
 import { screenshot, shownName } from './helpers';
 import { press } from './press';
+import { nameKey } from './roles';
+import type { Role } from './roles';
 
 // Long names are cut in their middle wherever players are shown in a grid, so that names differing
 // only at their end stay apart; a game-over row never cuts the role, only the name; a left-to-right text
@@ -27,7 +28,7 @@ async function expectCutInTheMiddle(cells: (name: string) => Locator) {
   expect(shown[0].text).not.toBe(shown[1].text);
 }
 
-const LONG_ROLES: readonly Role[] = ['seer_apprentice', 'cursed_villager', 'grumpy_grandma', 'noob_veskist', 'vesk_shaman'];
+const LONG_ROLES: readonly Role[] = ['seer-apprentice', 'cursed-villager', 'grumpy-grandma', 'noob-veskist', 'vesk-shaman'];
 const TABLES = { en: stringsEn, fr: stringsFr, de: stringsDe, fi: stringsFi } as const;
 
 // Per row: the name as drawn, the role's text, whether the role is clipped, whether it shares the name's
@@ -104,7 +105,7 @@ test.describe('at 360 by 640', () => {
       await screenshot(page, `names-game-over-${code}`);
       for (const [seat, row] of rows.entries()) {
         const whole = game.seats[seat];
-        const role = t[`role_${game.roles.get(whole) ?? 'villager'}_name`];
+        const role = t[nameKey(game.roles.get(whole) ?? 'villager')];
         expect(row.role.trim()).toBe(`- ${role}`);
         expect(row.roleClipped).toBe(false);
         const wholeTakes = row.wholeWidths[whole] + row.roleWidth;

@@ -52,13 +52,18 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
 /** Whether the control itself, not a bar or a dialog over it, is what lies at its centre. */
 async function onTop(page: Page, target: Locator, box: Box): Promise<boolean> {
   const handle = await target.elementHandle();
-  return page.evaluate(
-    ([element, px, py]) => {
-      const hit = document.elementFromPoint(px as number, py as number);
-      return !!hit && ((element as Element).contains(hit) || hit.contains(element as Element));
-    },
-    [handle, box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
+  try {
+    return await page.evaluate(
+      ([element, px, py]) => {
+        const hit = document.elementFromPoint(px as number, py as number);
+        return !!hit && ((element as Element).contains(hit) || hit.contains(element as Element));
+      },
+      [handle, box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+  } finally {
+    // A handle kept would hold its element in the page: over many games, a growing heap of the driver's.
+    await handle?.dispose();
+  }
 }
 
 /**
@@ -151,14 +156,21 @@ async function pressAt(page: Page, { x, y }: Point, by: ScrollBy): Promise<void>
   lastPresses.set(page, { x, y, at: Date.now() });
 }
 
+export interface PressOptions {
+  by?: ScrollBy;
+  /** Called just before the press goes down: after the scroll and any wait of the person's. */
+  beforePress?: () => Promise<void>;
+}
+
 /**
  * Presses the control at its place on screen after scrolling it into reach; fails when something else
  * (a dialog, another card) covers that place.
  */
-export async function press(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
+export async function press(page: Page, target: Locator, options: PressOptions = {}): Promise<void> {
   const by = options.by ?? 'wheel';
   const point = await centreInReach(page, target, by);
   await asAPerson(page, point);
+  await options.beforePress?.();
   await pressAt(page, point, by);
 }
 
@@ -190,10 +202,11 @@ async function stampedTap(page: Page, { x, y }: Point, by: ScrollBy, at: number,
  * Two quick presses at the control's place, as a hurried finger or a double click gives: the second one
  * goes down 50 ms after the first, however long the page takes to handle the first.
  */
-export async function doubleTap(page: Page, target: Locator, options: { by?: ScrollBy } = {}): Promise<void> {
+export async function doubleTap(page: Page, target: Locator, options: PressOptions = {}): Promise<void> {
   const by = options.by ?? 'wheel';
   const point = await centreInReach(page, target, by);
   await asAPerson(page, point);
+  await options.beforePress?.();
   const first = Date.now();
   await stampedTap(page, point, by, first, 1);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);

@@ -8,6 +8,7 @@ import { LanguageTable, openIn } from './drive';
 import { screenshot, shownName } from './helpers';
 import { press, scrollIntoReach } from './press';
 import type { ScrollBy } from './press';
+import { isVillage } from './roles';
 
 // Every control lies within reach of a person: a screen taller than the window scrolls by the wheel
 // and by a finger, and each button is pressed where it is drawn, at a small phone, a tall phone and a
@@ -78,7 +79,7 @@ for (const { code, size, by, shots } of wholeGames) {
       const game = await tenPlayers(page, code, by, shots, 'game');
       await game.chooseRoles(['fool']);
       await game.opening();
-      const village = game.playersWith((role) => !['veskist', 'vesk_leader', 'minion', 'vesk_shaman', 'noob_veskist'].includes(role));
+      const village = game.playersWith(isVillage);
       const villageTeam = (teamSize: number) => village.slice(0, teamSize);
       // The second leader's team selection, below a quest bar that now counts a declined team.
       await game.proposeTeam(villageTeam, false, 'quest 1, first team');

@@ -1,52 +1,42 @@
-// Plays whole games of the app and flips the baseline's screens, the way a person does: it looks at
-// what the page shows and clicks the visible button that moves on. Each click that leaves a screen
-// is one timed step, from the press until the next screen's text is seen.
+// Plays whole games of the app with the browser tests' driver (e2e/drive.ts) in English, and flips the
+// baseline's screens. Each press that leaves a screen is one timed step, from the press until the page
+// shows another screen; the screens are recognised in the page (lib/probe.js) by their English texts.
+import { LanguageTable, escapeRegExp, templatePattern } from '../../e2e/drive.ts';
+import { press } from '../../e2e/press.ts';
+import { ENGLISH_ROLE_HEADINGS, isVillage } from '../../e2e/roles.ts';
+import { stringsEn as t } from '../../src/l10n/stringsEn.ts';
 
-const ROLE_NAMES = [
-  'VILLAGER',
-  'VESKIST',
-  'SEER',
-  'SEER APPRENTICE',
-  'AURA SEER',
-  'DETECTIVE',
-  'CURSED VILLAGER',
-  'GRUMPY GRANDMA',
-  'PRINCE',
-  'MERCHANT',
-  'FOOL',
-  'MASON',
-  'VESK LEADER',
-  'VESK SHAMAN',
-  'MINION',
-  'NOOB VESKIST',
-];
-
-const exact = (text) => [`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`];
+// A pattern as the probe takes it: [source, flags]. One pattern a screen keeps the probe's work in each
+// frame, which the step's time includes, small.
+const exact = (...texts) => [`^(?:${texts.map(escapeRegExp).join('|')})$`];
+const startsWith = (text) => [`^${escapeRegExp(text)}`];
+const filledIn = (...templates) => [templates.map((template) => `(?:${templatePattern(template).source})`).join('|')];
 
 // Screens of the app in the order they are recognised; the first whose text is seen wins, so screens
 // that may show role names (the roles setup) come before the show-role screen.
 export const APP_SCREENS = [
-  ['stopDialog', [['^Do you want to stop this game\\?$']]],
-  ['ratingDialog', [['^We love feedback!']]],
-  ['home', [exact('NEW GAME')]],
-  ['setupPlayers', [exact('Add new players below.')]],
+  ['stopDialog', [exact(t.game_stop_game_msg)]],
+  ['ratingDialog', [exact(t.rate_msg)]],
+  ['home', [exact(t.new_game.toUpperCase())]],
+  ['setupPlayers', [exact(t.setup_player_count_hint)]],
+  // The roles screen's headings, the same in every language.
   ['setupRoles', [exact('The village'), exact('The vesk')]],
-  ['gameIntro', [exact('It begins')]],
-  ['introSeer', [exact('The seer')]],
-  ['intro2', [exact('Setup')]],
-  ['passDevice', [['^Hand the device to this player']]],
-  ['auraResult', [['belongs to the (village|vesk)!$']]],
-  ['detectiveResult', [['belong to the same team!$']]],
-  ['princeReveal', [exact('A prince has appeared!')]],
-  ['teamIntro', [[' is the leader$']]],
-  ['teamSelection', [['^Select \\d+ players? to go on a quest']]],
-  ['teamVoting', [exact('Voting')]],
-  ['questIntro', [exact('The quest begins!')]],
-  ['questVote', [['^Select if you want this quest to succeed or fail']]],
-  ['questResult', [['^The quest (was successful|failed)!$']]],
-  ['seerVote', [exact('Who is the seer?')]],
-  ['gameOver', [['^The (village|vesk|fool) has won!$']]],
-  ['showRole', [[`^(${ROLE_NAMES.join('|')})$`]]],
+  ['gameIntro', [exact(t.game_intro_title)]],
+  ['introSeer', [exact(t.game_intro_seer_title)]],
+  ['intro2', [exact(t.game_intro_setup_title)]],
+  ['passDevice', [exact(t.game_night_show_role_msg)]],
+  ['auraResult', [filledIn(t.role_action_aura_seer_player_x_belongs_to_village, t.role_action_aura_seer_player_x_belongs_to_vesk)]],
+  ['detectiveResult', [filledIn(t.role_action_detective_players_in_same_team, t.role_action_detective_players_not_in_same_team)]],
+  ['princeReveal', [exact(t.prince_reveal_title)]],
+  ['teamIntro', [filledIn(t.game_team_intro_title)]],
+  ['teamSelection', [filledIn(t.game_team_selection_msg)]],
+  ['teamVoting', [exact(t.game_team_voting_title)]],
+  ['questIntro', [exact(t.game_quest_intro_title)]],
+  ['questVote', [startsWith(t.quest_vote_msg)]],
+  ['questResult', [exact(t.game_quest_success_title, t.game_quest_failure_title)]],
+  ['seerVote', [exact(t.game_seer_vote_title)]],
+  ['gameOver', [exact(t.game_over_win_villager_title, t.game_over_win_vesk_title, t.game_over_win_fool_title)]],
+  ['showRole', [exact(...ENGLISH_ROLE_HEADINGS)]],
 ];
 
 export const BASELINE_SCREENS = [
@@ -54,102 +44,76 @@ export const BASELINE_SCREENS = [
   ['second', [exact('Second screen')]],
 ];
 
-const PLAYER_NAME = ['^Player \\d+$'];
-const TOUCH_ICON = ['^\uE913$']; // the Material "touch-app" glyph
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 60);
 
+/** The road broke: a screen or button did not come. */
 export class DriveError extends Error {}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The app takes a second press at the spot of the last within the double-tap window (300 ms, 100 px)
-// for a double tap's and ignores it on a new screen; a person reads the new screen first. So a click
-// near the last one waits out the window, before the step's timer starts.
-const DOUBLE_TAP = { ms: 300, slop: 100 };
-const lastClicks = new WeakMap();
-
-async function paceLikeAPerson(page, box) {
-  const last = lastClicks.get(page);
-  if (last && Math.hypot(box.x - last.x, box.y - last.y) <= DOUBLE_TAP.slop + 2) {
-    const rest = last.at + DOUBLE_TAP.ms + 50 - Date.now();
-    if (rest > 0) await sleep(rest);
-  }
-}
-
-async function pressAt(page, box) {
-  await page.mouse.click(box.x, box.y);
-  lastClicks.set(page, { x: box.x, y: box.y, at: Date.now() });
+async function seenTexts(page) {
+  return page.evaluate(() => window.__bench.seenTexts()).catch(() => []);
 }
 
 async function classify(page, screens) {
   return page.evaluate((table) => window.__bench.classify(table), screens);
 }
 
-async function locate(page, pattern, { index = 0, timeoutMs = 10000, anyOpacity = false } = {}) {
+// The screen shown (the expected one, if given), once the page shows it.
+async function waitForScreen(page, screens, expected, timeoutMs = 15000) {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const box = await page.evaluate(([p, i, a]) => window.__bench.locate(p, i, a), [pattern, index, anyOpacity]);
-    if (box) return box;
-    if (Date.now() > until) return null;
-    await sleep(25);
+    const screen = await classify(page, screens);
+    if (screen && (!expected || screen === expected)) return screen;
+    if (Date.now() > until) {
+      throw new DriveError(`${expected ?? 'no known screen'} did not show; the page shows: ${JSON.stringify((await seenTexts(page)).slice(0, 30))}`);
+    }
+    await sleep(50);
   }
 }
 
-async function seenTexts(page) {
-  return page.evaluate(() => window.__bench.seenTexts()).catch(() => []);
-}
+/**
+ * Times the presses that leave a screen, as the driver's watch: the probe is armed right before the press
+ * (after the driver's scroll and any pause for the double-tap window) and read once it is made. The screen
+ * left is the one the last step arrived at: a screen scrolled down may show none of its own texts.
+ */
+class StepTimer {
+  steps = [];
+  screen = null;
+  pending;
 
-async function fail(page, message) {
-  const texts = await seenTexts(page);
-  throw new DriveError(`${message}; the page shows: ${JSON.stringify(texts.slice(0, 30))}`);
-}
-
-/** What the road met that a person would not get past: buttons out of sight, and the like. */
-export const warnings = new Set();
-
-async function mustLocate(page, pattern, what, options) {
-  let box = await locate(page, pattern, options);
-  if (!box && (await page.evaluate((p) => window.__bench.reveal(p), pattern))) {
-    box = await locate(page, pattern, { ...options, timeoutMs: 2000 });
-    if (box) warnings.add(`${what} (${pattern[0]}) was out of sight (off screen or covered); the bench scrolled it into view`);
+  constructor(page, screens) {
+    this.page = page;
+    this.screens = screens;
   }
-  if (!box) await fail(page, `no ${what} (${pattern[0]}) on the screen`);
-  return box;
-}
 
-// One timed step: press the button and wait until a screen other than `from` is seen.
-async function timedClick(page, screens, from, pattern, what) {
-  const box = await mustLocate(page, pattern, what);
-  if (box.disabled) await fail(page, `the ${what} button is disabled`);
-  await sleep(SETTLE_MS); // a person's pause: what the last step started can finish
-  await paceLikeAPerson(page, box);
-  await page.evaluate(([table, current]) => window.__bench.arm(table, current), [screens, from]);
-  await pressAt(page, box);
-  const result = await page.evaluate(() => window.__bench.result());
-  if (result.timeout) {
-    throw new DriveError(`no next screen after ${what} on ${from}; the page shows: ${JSON.stringify(result.texts.slice(0, 30))}`);
+  /** Takes the screen the page shows (the expected one, once it shows) as the one the next press leaves. */
+  async sync(expected) {
+    this.screen = await waitForScreen(this.page, this.screens, expected);
   }
-  return { from, to: result.to, button: box.text, ms: result.ms, probeMs: result.probeMs, commitMs: result.commitMs };
-}
 
-async function tap(page, box) {
-  await paceLikeAPerson(page, box);
-  await pressAt(page, box);
-  await sleep(30);
-}
-
-// Taps players in seat order until the button turns enabled (team picks, the aura seer's and
-// the detective's picks, the Vesk's guess).
-async function pickUntilEnabled(page, buttonPattern, what) {
-  const count = await page.evaluate((p) => window.__bench.count(p), PLAYER_NAME);
-  const enabled = () => page.evaluate((p) => window.__bench.disabled(p) === false, buttonPattern);
-  for (let i = 0; i < count; i++) {
-    if (await enabled()) return;
-    const player = await locate(page, PLAYER_NAME, { index: i, timeoutMs: 2000 });
-    if (player) await tap(page, player);
+  async beforePress(step, target) {
+    this.pending = { step, button: (await target.innerText()).trim() };
+    await sleep(SETTLE_MS); // a person's pause: what the last step started can finish
+    await this.page.evaluate(([screens, from]) => window.__bench.arm(screens, from), [this.screens, this.screen]);
   }
-  await sleep(300);
-  if (!(await enabled())) await fail(page, `picking players did not enable ${what}`);
+
+  async afterPress() {
+    const { step, button } = this.pending;
+    const result = await this.page.evaluate(() => window.__bench.result());
+    if (result.timeout) {
+      throw new DriveError(`no next screen after ${button} (${step}) on ${this.screen}; the page shows: ${JSON.stringify(result.texts.slice(0, 30))}`);
+    }
+    this.steps.push({ from: this.screen, to: result.to, button, ms: result.ms, probeMs: result.probeMs, commitMs: result.commitMs });
+    this.screen = result.to;
+  }
+}
+
+// A failure of the driver's, with what the page showed then; the first line is what the report prints.
+async function driveError(page, error) {
+  if (error instanceof DriveError) return error;
+  const [first, ...rest] = String(error?.message ?? error).split('\n');
+  return new DriveError([`${first}; the page shows: ${JSON.stringify((await seenTexts(page)).slice(0, 30))}`, ...rest].join('\n'));
 }
 
 /**
@@ -158,117 +122,52 @@ async function pickUntilEnabled(page, buttonPattern, what) {
  * where the role allows, the first candidate in the final guess.
  */
 export async function playGame(page) {
-  const steps = [];
-  let screen = await waitForScreen(page, APP_SCREENS, null);
-  // The home screen may open the rating prompt a moment after it shows.
-  if (screen === 'home') {
-    await sleep(250);
-    screen = await waitForScreen(page, APP_SCREENS, null);
-  }
-  if (screen === 'ratingDialog') screen = (await dismissRating(page)).to;
-  if (screen !== 'home') await fail(page, `a game must start on the home screen, not ${screen}`);
-  for (let guard = 0; guard < 400; guard++) {
-    const step = await playScreen(page, screen);
-    steps.push(step);
-    screen = step.to;
-    if (screen === 'ratingDialog') {
-      steps.push(await dismissRating(page));
-      screen = 'home';
+  const timer = new StepTimer(page, APP_SCREENS);
+  const table = new LanguageTable(page, t, 'en');
+  table.watch = timer;
+  try {
+    await timer.sync('home');
+    await table.openPlayers();
+    await table.chooseRoles([]);
+    await table.opening();
+    let next = 'leader';
+    for (let quest = 1; next === 'leader'; quest++) {
+      const team = await table.proposeTeam((size) => table.seats.slice(0, size), true, `quest ${quest}`);
+      await table.questVotes(team, false, `quest ${quest}`);
+      next = await table.afterQuest(`quest ${quest}`);
     }
-    if (screen === 'home') return steps;
+    if (next === 'seer vote') await table.guessSeer(table.playersWith(isVillage)[0]);
+    await table.finishGame();
+    if (await table.ratingDue()) await dismissRating(table, timer);
+  } catch (error) {
+    throw await driveError(page, error);
   }
-  return fail(page, 'the game did not end within 400 steps');
+  return timer.steps;
 }
 
 // The rating prompt of the home screen (from the third finished game on, until answered): "No thanks".
 // Kept apart from the game's steps: it is a dialog, shown once.
-async function dismissRating(page) {
-  const step = await timedClick(page, APP_SCREENS, 'ratingDialog', exact('NO THANKS'), 'No thanks (rating)');
-  if (step.to !== 'home') await fail(page, `after the rating prompt came ${step.to}, not the home screen`);
-  return { ...step, dialog: true };
-}
-
-async function waitForScreen(page, screens, not, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const screen = await classify(page, screens);
-    if (screen && screen !== not) return screen;
-    if (Date.now() > until) return fail(page, 'no known screen');
-    await sleep(50);
-  }
-}
-
-async function playScreen(page, screen) {
-  const step = (pattern, what = pattern[0]) => timedClick(page, APP_SCREENS, screen, pattern, what);
-  switch (screen) {
-    case 'home':
-      return step(exact('NEW GAME'), 'New Game');
-    case 'setupPlayers': {
-      const next = await mustLocate(page, exact('NEXT'), 'Next (players)', { timeoutMs: 5000 });
-      if (next.disabled) return fail(page, 'the players setup offers no enabled NEXT (not 4 to 10 players?)');
-      return step(exact('NEXT'), 'Next (players)');
-    }
-    case 'setupRoles':
-      return step(exact('NEXT'), 'Next (roles)');
-    case 'gameIntro':
-    case 'introSeer':
-    case 'intro2':
-    case 'teamIntro':
-    case 'questIntro':
-      return step(exact('READY'), 'Ready');
-    case 'passDevice': {
-      const icon = await mustLocate(page, TOUCH_ICON, 'touch icon', { anyOpacity: true });
-      await tap(page, icon);
-      const which = ['^(SHOW ROLE|VOTE)$'];
-      const button = await mustLocate(page, which, 'button after the tap');
-      return step(exact(button.text), button.text === 'VOTE' ? 'Vote (pass the device)' : 'Show role');
-    }
-    case 'showRole': {
-      const button = await mustLocate(page, ['^(OK|DONE|SELECT)$'], 'role button');
-      if (button.text === 'SELECT') await pickUntilEnabled(page, exact('SELECT'), 'SELECT');
-      return step(exact(button.text), `${button.text[0]}${button.text.slice(1).toLowerCase()} (role)`);
-    }
-    case 'auraResult':
-    case 'detectiveResult':
-    case 'princeReveal':
-    case 'gameOver':
-      return step(exact('DONE'), 'Done');
-    case 'teamSelection':
-      await pickUntilEnabled(page, exact('READY'), 'READY');
-      return step(exact('READY'), 'Ready (team)');
-    case 'teamVoting':
-      return step(exact('APPROVED'), 'Approved');
-    case 'questVote': {
-      const success = await mustLocate(page, ['^success$', 'i'], 'success tile');
-      await tap(page, success);
-      let vote = await mustLocate(page, exact('VOTE'), 'vote button');
-      if (vote.disabled) {
-        await tap(page, await mustLocate(page, ['^failure$', 'i'], 'failure tile'));
-        vote = await mustLocate(page, exact('VOTE'), 'vote button');
-      }
-      return step(exact('VOTE'), 'Vote (quest)');
-    }
-    case 'questResult':
-      return step(exact('OK'), 'OK (result)');
-    case 'seerVote':
-      await pickUntilEnabled(page, exact('VOTE'), 'VOTE');
-      return step(exact('VOTE'), 'Vote (seer)');
-    case 'stopDialog':
-      return fail(page, 'the stop-game dialog opened');
-    default:
-      return fail(page, `no way on from screen ${screen}`);
-  }
+async function dismissRating(table, timer) {
+  await timer.sync('ratingDialog');
+  const at = timer.steps.length;
+  await table.dismissRating();
+  timer.steps[at].dialog = true;
+  if (timer.screen !== 'home') throw new DriveError(`after the rating prompt came ${timer.screen}, not the home screen`);
 }
 
 /** Resets between the baseline's two screens `count` times; returns the timed steps. */
 export async function flipBaseline(page, count) {
-  const steps = [];
-  let screen = await waitForScreen(page, BASELINE_SCREENS, null);
+  const timer = new StepTimer(page, BASELINE_SCREENS);
+  await timer.sync();
   for (let i = 0; i < count; i++) {
-    const button = screen === 'first' ? 'GO TO SECOND' : 'GO TO FIRST';
-    const step = await timedClick(page, BASELINE_SCREENS, screen, exact(button), button);
-    steps.push(step);
-    screen = step.to;
+    const label = timer.screen === 'first' ? 'GO TO SECOND' : 'GO TO FIRST';
+    const target = page.getByText(label, { exact: true }).filter({ visible: true }).first();
+    try {
+      await press(page, target, { beforePress: () => timer.beforePress(label, target) });
+      await timer.afterPress();
+    } catch (error) {
+      throw await driveError(page, error);
+    }
   }
-  return steps;
+  return timer.steps;
 }

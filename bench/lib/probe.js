@@ -4,18 +4,17 @@
 (() => {
   if (window.__bench) return;
 
-  const ancestorsShown = (el, anyOpacity) => {
+  const ancestorsShown = (el) => {
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-      if (!anyOpacity && Number(style.opacity) < 0.05) return false;
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
     }
     return true;
   };
 
   // Seen = on screen, not hidden or transparent, and the topmost thing at its centre (a screen
   // still mounted under the one on top does not count).
-  const isSeen = (el, anyOpacity = false) => {
+  const isSeen = (el) => {
     const rect = el.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) return false;
     const x = rect.left + rect.width / 2;
@@ -25,7 +24,7 @@
     // would be hit instead.
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return false;
-    return ancestorsShown(el, anyOpacity);
+    return ancestorsShown(el);
   };
 
   const ownText = (el) => {
@@ -57,8 +56,7 @@
     return holders.filter((el) => re.test((el.textContent ?? '').trim()));
   };
 
-  // anyOpacity: also what is there to tap but faded out for the moment (a pulsing icon).
-  const seenElements = (pattern, anyOpacity = false) => textElements(pattern).filter((el) => isSeen(el, anyOpacity));
+  const seenElements = (pattern) => textElements(pattern).filter((el) => isSeen(el));
 
   // screens: [[name, [pattern, ...]], ...] in priority order; the first with a seen text wins.
   const classify = (screens) => {
@@ -69,7 +67,6 @@
     return null;
   };
 
-  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   // A task queued from an animation frame runs once that frame has been produced.
   const afterThisFrame = () =>
     new Promise((resolve) => {
@@ -130,41 +127,6 @@
       return textHolders()
         .filter((el) => isSeen(el))
         .map((el) => ownText(el).trim());
-    },
-    // The centre of the index-th seen element matching, once it has stopped moving (a card still
-    // sliding in is not tapped), with its disabled state.
-    async locate(pattern, index = 0, anyOpacity = false) {
-      let last = null;
-      for (let frame = 0; frame < 120; frame++) {
-        const el = seenElements(pattern, anyOpacity)[index];
-        if (!el) return null;
-        const r = el.getBoundingClientRect();
-        const box = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-        if (last && Math.abs(last.x - box.x) < 0.5 && Math.abs(last.y - box.y) < 0.5) {
-          return { ...box, disabled: !!el.closest('[aria-disabled="true"]'), text: (el.textContent ?? '').trim() };
-        }
-        last = box;
-        await nextFrame();
-      }
-      return null;
-    },
-    // A person could not reach it, but the road must go on: scroll the first match into view.
-    reveal(pattern) {
-      const el = textElements(pattern).find((candidate) => candidate.getBoundingClientRect().width > 0);
-      if (!el) return false;
-      el.scrollIntoView({ block: 'center' });
-      return true;
-    },
-    // Whether the element matching is disabled, seen or not (null when there is none): a button below
-    // the fold still tells when the picks above it are enough. The top screen comes last in the page.
-    disabled(pattern) {
-      const el = textElements(pattern)
-        .filter((candidate) => ancestorsShown(candidate, true))
-        .at(-1);
-      return el ? !!el.closest('[aria-disabled="true"]') : null;
-    },
-    count(pattern) {
-      return seenElements(pattern).length;
     },
     // Arms the timer of one step: it starts when the next click is completed (the pointer's release,
     // where a press fires) and stops once the page shows a screen other than `from`. Read the result
