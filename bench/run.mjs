@@ -245,7 +245,7 @@ async function appRun(browser, url, throttle, players) {
 
 // One visit of a page over the emulated phone network: the time to its first button and what crossed
 // the wire (Chromium's encoded lengths: compressed bodies and headers; 0 for what the cache served).
-async function networkVisit(context, url, readyPattern) {
+async function networkVisit(context, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -293,10 +293,11 @@ async function measureNetwork(browser, urls) {
     for (const which of ['baseline', 'app']) {
       const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 2 });
       await context.addInitScript({ path: PROBE });
-      await context.addInitScript((pattern) => window.__bench.startColdWatch(pattern, 120000), which === 'app' ? APP_READY : BASELINE_READY);
+      const ready = which === 'app' ? APP_READY : BASELINE_READY;
+      await context.addInitScript((pattern) => window.__bench.startColdWatch(pattern, 120000), ready);
       try {
-        const first = await networkVisit(context, urls[which], which === 'app' ? APP_READY : BASELINE_READY);
-        const second = await networkVisit(context, urls[which], which === 'app' ? APP_READY : BASELINE_READY);
+        const first = await networkVisit(context, urls[which]);
+        const second = await networkVisit(context, urls[which]);
         for (const visit of [first, second]) {
           if (visit.timeout) throw new DriveError(`${which}: the first button never showed over the phone network; the page shows ${JSON.stringify(visit.texts?.slice(0, 20))}`);
         }
@@ -332,8 +333,11 @@ async function measureEndurance(browser, url) {
   const { context, page, errors } = await freshPage(browser, url, APP_READY);
   try {
     const games = [];
-    let heapAfterFirst;
     const heapSamples = [];
+    const sampleHeap = async (game) => {
+      const { bytes, nodes, listeners } = await heapAfterGc(page);
+      heapSamples.push({ game, mb: round(bytes / 2 ** 20, 2), nodes, listeners });
+    };
     let stopped;
     let snapshotAtTenth;
     const started = Date.now();
@@ -345,23 +349,15 @@ async function measureEndurance(browser, url) {
         stopped = `stopped in game ${game}: ${error.message}`;
         break;
       }
-      if (HEAP_AT.includes(game) || game === GAMES) {
-        const { bytes, nodes, listeners } = await heapAfterGc(page);
-        heapSamples.push({ game, mb: round(bytes / 2 ** 20, 2), nodes, listeners });
-        if (game === 1) heapAfterFirst = bytes;
-      }
+      if (HEAP_AT.includes(game) || game === GAMES) await sampleHeap(game);
       if (game === 10 && GAMES > 10) snapshotAtTenth = await heapSummary(page);
       if (game % 10 === 0) console.error(`  endurance: ${game}/${GAMES} games (${Math.round((Date.now() - started) / 1000)} s)`);
     }
-    if (heapSamples.at(-1)?.game !== games.length) {
-      const { bytes, nodes, listeners } = await heapAfterGc(page);
-      heapSamples.push({ game: games.length, mb: round(bytes / 2 ** 20, 2), nodes, listeners });
-    }
-    const heapAfterLast = heapSamples.at(-1).mb * 2 ** 20;
+    if (heapSamples.at(-1)?.game !== games.length) await sampleHeap(games.length);
     // What grew from game 10 on, by constructor: the app's own objects, or the records of the driver
     // and the probe (Playwright's handles, the probe's closures) that a player's page would not hold.
     const growth = snapshotAtTenth ? heapGrowth(snapshotAtTenth, await heapSummary(page)) : undefined;
-    return { games, heapAfterFirst, heapAfterLast, heapSamples, growth, errors, stopped };
+    return { games, heapSamples, growth, errors, stopped };
   } finally {
     await context.close();
   }

@@ -1,10 +1,12 @@
 import { expect } from '@playwright/test';
+import Color from 'color';
 import type { Locator, Page } from '@playwright/test';
 import { QUEST_HANDOVER_BUTTON, englishLeakFinder } from '../src/l10n/englishLeaks.testing';
 import type { EnglishLeak } from '../src/l10n/englishLeaks.testing';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { TRANSLATED_KEYS } from '../src/l10n/types';
 import type { TranslatedKey, TranslatedTable } from '../src/l10n/types';
+import { GAMES_BEFORE_RATING, KEY_GAMES_FINISHED, KEY_RATING_PROCESSED, parseGamesFinishedCount } from '../src/services/rating/ratingRule';
 import { accent } from '../src/ui/styles/colors';
 import { screenshot } from './helpers';
 import { doubleTap, press } from './press';
@@ -60,12 +62,8 @@ export async function visibleTexts(page: Page): Promise<string[]> {
 const ROLE_ART_MS = 1800;
 
 /** The colour of a picked cell's ring, as the browser gives it. */
-const ACCENT = `rgb(${[1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16)).join(', ')})`;
+const ACCENT = Color(accent).rgb().string();
 
-// The rating prompt's storage and rule (src/services/rating): from the third finished game on, until answered.
-const KEY_GAMES_FINISHED = 'RatingStorage.games_finished';
-const KEY_RATING_PROCESSED = 'RatingStorage.rating_processed';
-const GAMES_BEFORE_RATING = 3;
 
 export type SeenLeak = EnglishLeak & { step: string };
 
@@ -570,7 +568,7 @@ export class LanguageTable {
       (keys) => keys.map((key) => window.localStorage.getItem(key)),
       [KEY_GAMES_FINISHED, KEY_RATING_PROCESSED],
     );
-    return Number(finished ?? 0) >= GAMES_BEFORE_RATING && answered !== 'true';
+    return parseGamesFinishedCount(finished) >= GAMES_BEFORE_RATING && answered !== 'true';
   }
 
   /** The rating prompt answered with its cancel button. */

@@ -2,10 +2,8 @@ import { Linking, Platform } from 'react-native';
 import { Logger } from '../../app/utils/Logger';
 import type { StoreOperation } from '../../store/types';
 import appConfig from '../../ui/config/appConfig';
+import { GAMES_BEFORE_RATING } from './ratingRule';
 import { RatingStorage } from './RatingStorage';
-
-/** The prompt shows from the third regularly finished game on. */
-export const GAMES_BEFORE_RATING = 3;
 
 export const UNKNOWN_PLATFORM_MESSAGE = 'Unknown platform or bundle id';
 

@@ -4,7 +4,7 @@ import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import appConfig from '../../ui/config/appConfig';
 import { actionCreators, RatingStorage } from '.';
-import { KEY_GAMES_FINISHED, KEY_RATING_PROCESSED } from './RatingStorage';
+import { KEY_GAMES_FINISHED, KEY_RATING_PROCESSED } from './ratingRule';
 
 afterEach(() => jest.restoreAllMocks());
 
