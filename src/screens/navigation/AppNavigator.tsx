@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { pinnedFamilyStyle } from '../../app/utils/fontFix';
 import { MODAL_GAME_STOP } from '../../game/screens/frame/keys';
 import { useAppDispatch } from '../../store/hooks';
 import { screenIds } from '../../ui/config';
@@ -69,11 +71,29 @@ export function AppStack({ initialRouteName = screenIds.SCREEN_SPLASH, initialPa
   );
 }
 
+// Header titles are Animated.Text, which the font fix's Text export misses: their family comes from here.
+function appTheme(): Theme {
+  const family = pinnedFamilyStyle()?.fontFamily;
+  if (family === undefined) return DefaultTheme;
+  return {
+    ...DefaultTheme,
+    fonts: {
+      regular: { ...DefaultTheme.fonts.regular, fontFamily: family },
+      // Android's medium is a family of its own (sans-serif-medium); with a pinned family it is a weight.
+      medium: { fontFamily: family, fontWeight: '500' },
+      bold: { ...DefaultTheme.fonts.bold, fontFamily: family },
+      heavy: { ...DefaultTheme.fonts.heavy, fontFamily: family },
+    },
+  };
+}
+
 /** The app's navigation root. On iOS the status bar is hidden on every screen; on Android it stays. */
 export function AppNavigator() {
+  const theme = useMemo(() => appTheme(), []);
   const container = (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       documentTitle={{ formatter: () => 'The Vesk' }}
       // The browser's back and forward buttons move through the stack; a phone has no such history.
       linking={Platform.OS === 'web' ? webLinking : undefined}

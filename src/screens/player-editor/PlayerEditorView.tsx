@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pinnedFamilyStyle } from '../../app/utils/fontFix';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
 import { Pressable } from '../../ui/press';
@@ -65,7 +66,7 @@ export function PlayerEditorView(props: PlayerEditorViewProps) {
 
         <View style={styles.field}>
           <TextInput
-            style={[styles.input, focused && styles.inputFocused]}
+            style={[pinnedFamilyStyle(), styles.input, focused && styles.inputFocused]}
             onFocus={onFocus}
             onBlur={onBlur}
             value={name ?? ''}
