@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '../../l10n';
 import { CrossPromotionClaimModal } from '../../services/claim';
 import { SelectionModal } from '../../ui/modal';
@@ -71,10 +72,12 @@ export function AboutView(props: AboutViewProps) {
   const languagesRef = useRef<ModalHandle>(null);
   const creditsRef = useRef<ModalHandle>(null);
   const claimRef = useRef<ModalHandle>(null);
+  // The page reaches under the navigation bar or the home indicator; its end stays above them.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: END_ROOM + bottom }}>
         <Row
           icon="loyalty"
           title={strings.quillvale_online_special_item}
@@ -120,13 +123,12 @@ export function AboutView(props: AboutViewProps) {
   );
 }
 
+const END_ROOM = 8;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.grayBackground,
-  },
-  content: {
-    paddingBottom: 8,
   },
   row: {
     width: '100%',

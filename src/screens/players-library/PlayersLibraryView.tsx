@@ -4,7 +4,7 @@ import type { Player } from '../../core/Player';
 import { imageSource } from '../../core/images';
 import { strings } from '../../l10n';
 import { appStyles, colors, textOnLight } from '../../ui/styles';
-import { CircularImage, FloatingActionButton, Icon, TouchableHighlight } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton, Icon, TouchableHighlight, useFloatingButtonRoom } from '../../ui/widgets';
 
 export interface PlayersLibraryViewProps {
   players: readonly Player[];
@@ -13,13 +13,14 @@ export interface PlayersLibraryViewProps {
 }
 
 export function PlayersLibraryView({ players, handleAddPlayer, handleEditPlayer }: PlayersLibraryViewProps) {
+  const buttonRoom = useFloatingButtonRoom();
   return (
     <View style={styles.page}>
       {players.length > 0 ? (
         <FlatList
           data={players}
           keyExtractor={(player) => player.id}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: buttonRoom }]}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => <PlayerRow player={item} onPress={() => handleEditPlayer(item)} />}
         />
@@ -63,8 +64,6 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingTop: 8,
-    // Room for the floating button over the last row.
-    paddingBottom: FAB_SIZE + 40,
   },
   row: {
     flexDirection: 'row',

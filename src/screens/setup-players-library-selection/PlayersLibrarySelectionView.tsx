@@ -5,7 +5,7 @@ import type { Player } from '../../core';
 import { strings } from '../../l10n';
 import { Modal } from '../../ui/modal';
 import { appStyles, colors, textOnLight } from '../../ui/styles';
-import { CircularImage, FloatingActionButton, Icon, ScrollView, TouchableHighlight } from '../../ui/widgets';
+import { CircularImage, FloatingActionButton, Icon, ScrollView, TouchableHighlight, useFloatingButtonRoom } from '../../ui/widgets';
 import { pageStyles } from '../setup-players/pageStyles';
 
 export const PLAYERS_LIBRARY_HELP_MODAL_ID = 'players-library-help';
@@ -24,10 +24,11 @@ export function PlayersLibrarySelectionView({
   handleClickFinished,
 }: PlayersLibrarySelectionViewProps) {
   const selectedIds = new Set(selectedPlayers.map((player) => player.id));
+  const buttonRoom = useFloatingButtonRoom();
   return (
     <View style={[pageStyles.fixedPage, libraryPlayers.length === 0 && styles.pageEmpty]}>
       {libraryPlayers.length > 0 ? (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingBottom: buttonRoom }]}>
           {libraryPlayers.map((player, index) => (
             <View key={player.id}>
               {index > 0 && <View style={[appStyles.divider, styles.rowDivider]} />}
@@ -100,9 +101,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   listContent: {
-    paddingVertical: 8,
-    // Room for the floating button under the last row.
-    paddingBottom: 96,
+    paddingTop: 8,
   },
   rowDivider: {
     marginStart: 92,

@@ -16,12 +16,11 @@ export interface FloatingActionButtonProps {
 
 /** The round accent button for a screen's main action. */
 export function FloatingActionButton({ icon, accessibilityLabel, onPress, floating = false, iconSize = 28 }: FloatingActionButtonProps) {
-  // Screens reach under the navigation bar or the home indicator; a pinned button stays above them.
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useFloatingBottom();
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.fab, floating && [styles.floating, { bottom: FLOAT_MARGIN + bottom }], pressed && styles.pressed]}
+      style={({ pressed }) => [styles.fab, floating && [styles.floating, { bottom }], pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
@@ -31,12 +30,25 @@ export function FloatingActionButton({ icon, accessibilityLabel, onPress, floati
 }
 
 const FLOAT_MARGIN = 24;
+const SIZE = 56;
+// Between a list's last row and the top of the button over it.
+const ROW_GAP = 16;
+
+// Screens reach under the navigation bar or the home indicator; a pinned button stays above them.
+function useFloatingBottom(): number {
+  return FLOAT_MARGIN + useSafeAreaInsets().bottom;
+}
+
+/** The room a list under a pinned button leaves after its last row, so that row ends above the button. */
+export function useFloatingButtonRoom(): number {
+  return useFloatingBottom() + SIZE + ROW_GAP;
+}
 
 const styles = StyleSheet.create({
   fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: accent,

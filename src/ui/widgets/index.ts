@@ -9,7 +9,7 @@ export { CircularImage } from './CircularImage';
 export { Picture } from './Picture';
 export { VeskistBackground } from './VeskistBackground';
 export { Icon } from './Icon';
-export { FloatingActionButton } from './FloatingActionButton';
+export { FloatingActionButton, useFloatingButtonRoom } from './FloatingActionButton';
 export { NameText, OwnDirectionText } from './NameText';
 export { Spinner } from './Spinner';
 export { noFocusFrame, useFieldFocus } from './useFieldFocus';
