@@ -46,4 +46,15 @@ describe.each(cases)('the texts on %s', (_phone, brand, pinned) => {
     if (pinned) expect(families).toEqual({ title: 'Roboto', field: 'Roboto' });
     else expect(families).toEqual({ title: expect.not.stringMatching(/^Roboto$/), field: undefined });
   });
+
+  it(`of the dialogs' fields ${pinned ? 'are in Roboto too' : 'keep their own fonts'}`, async () => {
+    await startAtHomeOn(brand);
+    await fireEvent.press(screen.getByText('ONLINE'));
+    const email = await screen.findByLabelText('Enter your email');
+    await act(async () => navigationRef.navigate(screenIds.SCREEN_ABOUT));
+    await fireEvent.press(await screen.findByText(strings.quillvale_online_special_item));
+    const username = await screen.findByLabelText(strings.quillvale_online_special_item_username);
+    const families = [familyOf(email), familyOf(username)];
+    expect(families).toEqual(pinned ? ['Roboto', 'Roboto'] : [undefined, undefined]);
+  });
 });

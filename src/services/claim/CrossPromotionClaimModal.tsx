@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { pinnedFamilyStyle } from '../../app/utils/fontFix';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -86,7 +87,7 @@ export function CrossPromotionClaimModal({ ref }: CrossPromotionClaimModalProps)
               </Text>
               {!done && (
                 <TextInput
-                  style={[styles.input, focused && styles.inputFocused]}
+                  style={[pinnedFamilyStyle(), styles.input, focused && styles.inputFocused]}
                   onFocus={onFocus}
                   onBlur={onBlur}
                   value={username}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { pinnedFamilyStyle } from '../../app/utils/fontFix';
 import { strings } from '../../l10n';
 import { Logger, openAddress } from '../../app/utils';
 import { appConfig } from '../../ui/config';
@@ -94,7 +95,7 @@ export function NewsletterRegistrationModal({ ref }: NewsletterRegistrationModal
           {!signUpComplete && (
             <>
               <TextInput
-                style={[styles.input, focused && styles.inputFocused]}
+                style={[pinnedFamilyStyle(), styles.input, focused && styles.inputFocused]}
                 onFocus={onFocus}
                 onBlur={onBlur}
                 value={email ?? ''}
