@@ -26,7 +26,7 @@ const COPIED = [
 ];
 const TEMPLATE = join(projectRoot, 'node_modules/expo-template-bare-minimum');
 const SPLASH_PICTURE = join(projectRoot, 'assets/images/veskist.png');
-const GROUND = '#33325C';
+const BACKGROUND = '#33325C';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // The template comes from the installed template package, packed by the script, so no registry is asked.
@@ -77,11 +77,11 @@ const plistArray = (plist, key) =>
     (match) => match[1],
   );
 
-// How a picture shows on the launch screen's ground, cut to what it draws and scaled down, so a
+// How a picture shows on the launch screen's background, cut to what it draws and scaled down, so a
 // resized copy of the app's picture matches it closely and another picture does not.
 async function look(file) {
   const drawn = await sharp(file).trim({ threshold: 0 }).toBuffer();
-  return sharp(drawn).flatten({ background: GROUND }).resize(39, 42, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  return sharp(drawn).flatten({ background: BACKGROUND }).resize(39, 42, { fit: 'fill' }).removeAlpha().raw().toBuffer();
 }
 
 const difference = (a, b) => a.reduce((sum, value, index) => sum + Math.abs(value - b[index]), 0) / a.length;
@@ -167,12 +167,12 @@ describe('the native projects', () => {
       });
     }
 
-    it("Android's launch theme shows that picture on the app's ground", () => {
+    it("Android's launch theme shows that picture on the app's background colour", () => {
       const { styles, colors } = builds.defaults;
       const theme = styles.match(/<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/)?.[0] ?? '';
       assert.match(theme, /name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
       assert.match(theme, /name="windowSplashScreenBackground">@color\/splashscreen_background</);
-      assert.match(colors, new RegExp(`name="splashscreen_background">${GROUND}<`, 'i'));
+      assert.match(colors, new RegExp(`name="splashscreen_background">${BACKGROUND}<`, 'i'));
     });
 
     it("every image the iOS launch storyboard names is in the asset catalogue, and is the app's picture", async () => {
@@ -191,14 +191,14 @@ describe('the native projects', () => {
       }
     });
 
-    it("the iOS launch storyboard's ground is the app's colour", async () => {
+    it("the iOS launch storyboard's background is the app's colour", async () => {
       const { folder, storyboard } = builds.defaults;
       const colour = storyboard.match(/<view key="view"[\s\S]*?<color key="backgroundColor" name="([^"]+)"/)?.[1];
-      assert.ok(colour, 'the launch view has no named ground colour');
+      assert.ok(colour, 'the launch view has no named background colour');
       const set = JSON.parse(await readFile(join(folder, 'ios/TheVesk/Images.xcassets', `${colour}.colorset/Contents.json`), 'utf8'));
       const { red, green, blue } = set.colors[0].color.components;
       const hex = [red, green, blue].map((part) => Math.round(Number(part) * 255).toString(16).padStart(2, '0')).join('');
-      assert.equal(`#${hex}`.toUpperCase(), GROUND.toUpperCase());
+      assert.equal(`#${hex}`.toUpperCase(), BACKGROUND.toUpperCase());
     });
   });
 
