@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 // JSON, because Expo's config loader compiles this file but not the TypeScript it imports.
 import defaults from './src/ui/config/settingDefaults.json';
 
@@ -37,6 +39,18 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+const BACKGROUND = '#33325C';
+
+// iOS lays the app out right to left only when the bundle declares the device's language, so the
+// bundle declares every language the app has. The registry is TypeScript that imports React
+// Native, which this loader cannot run: its rows are read as text, one table file per language.
+const languages = (): string[] => {
+  const registry = readFileSync(join(__dirname, 'src/l10n/registry.ts'), 'utf8');
+  const codes = [...registry.matchAll(/import\('\.\/tables\/([^']+)'\)/g)].map((match) => match[1]);
+  if (codes.length === 0) throw new Error('app.config.ts: no languages found in src/l10n/registry.ts');
+  return ['en', ...codes];
+};
+
 const config: ExpoConfig = {
   name: 'The Vesk',
   slug: 'the-vesk',
@@ -44,24 +58,41 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#33325C',
-  ios: { supportsTablet: true, bundleIdentifier: env('APP_IOS_BUNDLE_ID', 'com.example.vesk') },
+  backgroundColor: BACKGROUND,
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: env('APP_IOS_BUNDLE_ID', 'com.example.vesk'),
+    infoPlist: { CFBundleLocalizations: languages() },
+  },
   android: {
     package: env('APP_ANDROID_PACKAGE', 'com.example.vesk'),
-    // Blocked, not just left out: libraries' manifests would merge them back in.
-    blockedPermissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    // Blocked, not just left out: the template and libraries' manifests would merge them back in.
+    // None is used: the system photo picker grants the one picture it returns, and the app neither
+    // vibrates nor draws over other apps.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
-  web: { favicon: './assets/images/icon.png', name: 'The Vesk', backgroundColor: '#33325C' },
+  web: { favicon: './assets/images/icon.png', name: 'The Vesk', backgroundColor: BACKGROUND },
   plugins: [
     'expo-localization',
     'expo-asset',
-    // Player photos come only from the library: no camera, no microphone.
+    // The picture and background of the app's own splash screen (src/screens/splash), small enough
+    // for the round mask Android 12 lays over the launch icon.
+    ['expo-splash-screen', { image: './assets/images/veskist.png', imageWidth: 130, backgroundColor: BACKGROUND }],
+    // Player photos come only from the library. The picker's iOS code still links the camera and the
+    // microphone, and App Store Connect refuses a build without their texts; Android blocks both above.
     [
       'expo-image-picker',
       {
         photosPermission: '$(PRODUCT_NAME) opens your photo library so you can pick a picture for a player.',
-        cameraPermission: false,
-        microphonePermission: false,
+        cameraPermission: '$(PRODUCT_NAME) never turns on the camera: player pictures come only from your photo library.',
+        microphonePermission: '$(PRODUCT_NAME) never records sound: a player picture is a still photo from your photo library.',
       },
     ],
   ],
