@@ -1,10 +1,11 @@
 // Serves the web build from dist/: compressed, with validators, the content-hashed files cached for good,
 // and index.html for every route that names no file, so deep links load the app.
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import compression from 'compression';
 import sirv from 'sirv';
 
@@ -41,13 +42,23 @@ export function staticHandler(base) {
       if (pathname.endsWith('.ico')) res.setHeader('Content-Type', 'image/x-icon');
     },
   });
-  const notFound = (res) => {
-    res.statusCode = 404;
+  const plain = (res, status, text) => {
+    res.statusCode = status;
     res.setHeader('Content-Type', 'text/plain; charset=utf-8');
     res.setHeader('Cache-Control', 'no-cache');
-    res.end('not found');
+    res.end(text);
   };
-  return (req, res) => compress(req, res, () => files(req, res, () => notFound(res)));
+  return (req, res) => {
+    // Before anything is sent: sirv's answers, the 304s among them, all carry it.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    // sirv answers any method with the file.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      plain(res, 405, 'method not allowed');
+      return;
+    }
+    compress(req, res, () => files(req, res, () => plain(res, 404, 'not found')));
+  };
 }
 
 export function startServer({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
@@ -71,7 +82,17 @@ function networkAddresses() {
   return ['localhost', ...outside];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** Whether this file is the one node was started with, as node itself resolves it: by its real path. */
+function isMain() {
+  if (!process.argv[1]) return false;
+  try {
+    return import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
+  } catch {
+    return false;
+  }
+}
+
+if (isMain()) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 8081);
   const root = process.env.WEB_ROOT ?? 'dist';
   // Only this machine by default; HOST=0.0.0.0 lets the phones on the same network play.

@@ -1,11 +1,13 @@
 // Run by node's test runner: the static server against a temporary build folder.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { copyFile, mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { freePort, startServer } from './serve.mjs';
 
@@ -17,9 +19,9 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 // A raw request: fetch() would resolve the dots and percent escapes before sending, as a browser does,
 // and would undo the compression.
-function get(port, path, headers = {}) {
+function get(port, path, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method: 'GET', headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => {
@@ -131,6 +133,42 @@ describe('the static server', () => {
     assert.equal(answer.body, SCRIPT_BODY);
   });
 
+  it('marks every kind of answer nosniff, so a browser never guesses another type', async () => {
+    const first = await get(port, SCRIPT);
+    const answers = [
+      first,
+      await get(port, PICTURE),
+      await get(port, '/players/editor'),
+      await get(port, SCRIPT, { 'If-None-Match': first.headers.etag }),
+      await get(port, '/picture.png'),
+      await get(port, SCRIPT, {}, 'POST'),
+    ];
+    assert.deepEqual(
+      answers.map((answer) => [answer.status, answer.headers['x-content-type-options']]),
+      [200, 200, 200, 304, 404, 405].map((status) => [status, 'nosniff']),
+    );
+  });
+
+  for (const [method, path] of [
+    ['POST', '/'],
+    ['PUT', SCRIPT],
+    ['DELETE', PICTURE],
+    ['PATCH', '/players/editor'],
+    ['OPTIONS', '/'],
+  ]) {
+    it(`answers ${method} ${path} with 405 and the methods it allows`, async () => {
+      const answer = await get(port, path, {}, method);
+      assert.deepEqual([answer.status, answer.headers.allow], [405, 'GET, HEAD']);
+      assert.notEqual(answer.body, 'the app');
+      assert.doesNotMatch(answer.body, /console\.log|the picture/);
+    });
+  }
+
+  it('answers HEAD as GET, without the body', async () => {
+    const answer = await get(port, SCRIPT, {}, 'HEAD');
+    assert.deepEqual([answer.status, answer.headers['content-type'], answer.body], [200, 'text/javascript', '']);
+  });
+
   // Each is either a 404 or the app; the files beside the build folder never leak.
   for (const [path, status] of [
     ['/../dist-secret/key.txt', 404],
@@ -150,6 +188,74 @@ describe('the static server', () => {
       assert.equal(answer.status, status);
       if (status === 200) assert.equal(answer.body, 'the app');
       assert.doesNotMatch(answer.body, /secret|root:/);
+    });
+  }
+});
+
+const SERVE_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'serve.mjs');
+const NODE_MODULES = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
+
+/** Starts the server as `npm run web` does, by the given path; resolves with its first line, or rejects when it ends first. */
+function startAsScript(scriptPath, cwd) {
+  const child = spawn(process.execPath, [scriptPath], {
+    cwd,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: 'dist' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const started = new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const port = output.match(/^Serving dist on http:\/\/localhost:(\d+)$/m)?.[1];
+      if (port) resolve(Number(port));
+    });
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => reject(new Error(`the server ended (${code}) without serving: ${JSON.stringify(output)}`)));
+  });
+  return { child, started };
+}
+
+describe('npm run web, from a checkout', () => {
+  let folder;
+  const running = [];
+
+  before(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'serve-start-'));
+  });
+
+  after(async () => {
+    for (const child of running) child.kill();
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  /** A checkout with the server, the packages it imports and a build, in the folder `name`. */
+  async function checkout(name) {
+    const root = join(folder, name);
+    await mkdir(join(root, 'scripts'), { recursive: true });
+    await mkdir(join(root, 'dist'));
+    await copyFile(SERVE_SCRIPT, join(root, 'scripts', 'serve.mjs'));
+    await symlink(NODE_MODULES, join(root, 'node_modules'));
+    await writeFile(join(root, 'dist', 'index.html'), `the app in ${name}`);
+    return root;
+  }
+
+  for (const [where, make] of [
+    ['a folder whose name holds a space and a non-ASCII letter', async () => ({ root: await checkout('vesk spielé'), name: 'vesk spielé' })],
+    [
+      'a folder reached through a symbolic link',
+      async () => {
+        await checkout('real');
+        await symlink(join(folder, 'real'), join(folder, 'linked'));
+        return { root: join(folder, 'linked'), name: 'real' };
+      },
+    ],
+  ]) {
+    it(`serves from ${where}`, async () => {
+      const { root, name } = await make();
+      const { child, started } = startAsScript(join(root, 'scripts', 'serve.mjs'), root);
+      running.push(child);
+      const answer = await get(await started, '/');
+      assert.deepEqual([answer.status, answer.body], [200, `the app in ${name}`]);
     });
   }
 });

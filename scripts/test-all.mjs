@@ -83,7 +83,10 @@ const chromium = findChromium();
 if (!chromium) {
   console.error('\nNo Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.');
   gateFailures.push('browser tests (no Chromium)');
-} else if ((await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) !== 0) {
+} else if (
+  (await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) !== 0 ||
+  (await run(process.execPath, ['scripts/list-files.mjs', 'dist'])) !== 0
+) {
   gateFailures.push('web build');
 } else {
   const port = await freePort();

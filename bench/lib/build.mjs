@@ -10,9 +10,9 @@ export const BASELINE_OUT = join(BUILD, 'web-baseline');
 const BASELINE_SRC = join(REPO, 'bench/baseline');
 const BASELINE_PROJECT = join(BUILD, 'baseline-project');
 
-function run(cwd, args, log) {
+function run(cwd, args, log, command = join(REPO, 'node_modules/.bin/expo')) {
   return new Promise((resolve, reject) => {
-    const child = spawn(join(REPO, 'node_modules/.bin/expo'), args, {
+    const child = spawn(command, args, {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -24,7 +24,7 @@ function run(cwd, args, log) {
     child.on('close', (code) => {
       writeFileSync(log, output);
       if (code === 0) resolve();
-      else reject(new Error(`expo ${args.join(' ')} failed (${code}); see ${log}\n${output.slice(-2000)}`));
+      else reject(new Error(`${command} ${args.join(' ')} failed (${code}); see ${log}\n${output.slice(-2000)}`));
     });
   });
 }
@@ -59,6 +59,8 @@ export async function buildAll() {
   writeBaselineProject();
   const started = Date.now();
   await run(REPO, ['export', '--platform', 'web', '--output-dir', APP_OUT], join(BUILD, 'build-app.log'));
+  // As npm run build:web does: the app fetches ahead what this list names.
+  await run(REPO, ['scripts/list-files.mjs', APP_OUT], join(BUILD, 'list-app.log'), process.execPath);
   const appSeconds = (Date.now() - started) / 1000;
   await run(BASELINE_PROJECT, ['export', '--platform', 'web', '--output-dir', BASELINE_OUT], join(BUILD, 'build-baseline.log'));
   return { appSeconds, baselineSeconds: (Date.now() - started) / 1000 - appSeconds };

@@ -1,4 +1,4 @@
 export { strings } from './strings';
 export type { StringKey, Strings } from './strings';
 export { LocaleStorage } from './LocaleStorage';
-export { applyLanguage } from './applyLanguage';
+export { applyLanguage, loadLanguage } from './applyLanguage';

@@ -11,6 +11,7 @@ export const stringsEn = {
   vote: 'Vote',
   settings: 'Settings',
   change_language: 'Change language',
+  change_language_failed: 'This language could not be loaded. Check the connection and try again.',
   contact: 'Contact',
   add_new_language: 'Want to add your own language?',
   rate_confirm: 'Rate',

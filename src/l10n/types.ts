@@ -8,6 +8,7 @@ export const TRANSLATED_KEYS = [
   'save',
   'settings',
   'change_language',
+  'change_language_failed',
   'contact',
   'rate_confirm',
   'rate_msg',

@@ -9,6 +9,7 @@ export const stringsAr = {
   save: 'حفظ',
   settings: 'الإعدادات',
   change_language: 'تغيير اللغة',
+  change_language_failed: 'تعذّر تحميل هذه اللغة. تحقّق من الاتصال وحاول مرة أخرى.',
   contact: 'تواصل معنا',
   rate_confirm: 'تقييم',
   rate_msg: 'نحن نحب سماع الآراء! يرجى دعمنا بتقييم هذا التطبيق :)',

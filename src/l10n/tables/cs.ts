@@ -9,6 +9,7 @@ export const stringsCs = {
   save: 'Uložit',
   settings: 'Nastavení',
   change_language: 'Změnit jazyk',
+  change_language_failed: 'Tento jazyk se nepodařilo načíst. Zkontroluj připojení a zkus to znovu.',
   contact: 'Kontakt',
   rate_confirm: 'Ohodnotit',
   rate_msg: 'Zpětnou vazbu milujeme! Podpoř nás prosím tím, že tuto aplikaci ohodnotíš :)',

@@ -9,6 +9,7 @@ export const stringsDe = {
   save: 'Speichern',
   settings: 'Einstellungen',
   change_language: 'Sprache ändern',
+  change_language_failed: 'Diese Sprache konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.',
   contact: 'Kontakt',
   rate_confirm: 'Bewerten',
   rate_msg: 'Wir lieben Feedback! Bitte unterstütze uns, indem du diese App bewertest :)',

@@ -9,6 +9,7 @@ export const stringsEs = {
   save: 'Guardar',
   settings: 'Ajustes',
   change_language: 'Cambiar idioma',
+  change_language_failed: 'No se pudo cargar este idioma. Comprueba la conexión e inténtalo de nuevo.',
   contact: 'Contacto',
   rate_confirm: 'Valorar',
   rate_msg: '¡Nos encanta recibir tu opinión! Apóyanos valorando esta app :)',

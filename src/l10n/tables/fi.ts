@@ -9,6 +9,7 @@ export const stringsFi = {
   save: 'Tallenna',
   settings: 'Asetukset',
   change_language: 'Vaihda kieli',
+  change_language_failed: 'Kieltä ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
   contact: 'Ota yhteyttä',
   rate_confirm: 'Arvostele',
   rate_msg: 'Rakastamme palautetta! Tue meitä arvostelemalla tämä sovellus :)',

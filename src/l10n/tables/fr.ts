@@ -9,6 +9,7 @@ export const stringsFr = {
   save: 'Enregistrer',
   settings: 'Paramètres',
   change_language: 'Changer de langue',
+  change_language_failed: 'Impossible de charger cette langue. Vérifiez la connexion et réessayez.',
   contact: 'Contact',
   rate_confirm: 'Noter',
   rate_msg: 'Nous adorons vos retours ! Soutenez-nous en notant cette application :)',

@@ -9,6 +9,7 @@ export const stringsHe = {
   save: 'שמור',
   settings: 'הגדרות',
   change_language: 'שנה שפה',
+  change_language_failed: 'לא ניתן לטעון את השפה הזו. בדקו את החיבור ונסו שוב.',
   contact: 'צור קשר',
   rate_confirm: 'דרג',
   rate_msg: 'אנחנו אוהבים לשמוע מה אתה חושב! תמוך בנו ודרג את האפליקציה (:',

@@ -9,6 +9,7 @@ export const stringsHu = {
   save: 'Mentés',
   settings: 'Beállítások',
   change_language: 'Nyelv módosítása',
+  change_language_failed: 'Ezt a nyelvet nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
   contact: 'Kapcsolat',
   rate_confirm: 'Értékelés',
   rate_msg: 'Imádjuk a visszajelzéseket! Támogass minket azzal, hogy értékeled ezt az alkalmazást :)',

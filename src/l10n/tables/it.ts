@@ -9,6 +9,7 @@ export const stringsIt = {
   save: 'Salva',
   settings: 'Impostazioni',
   change_language: 'Cambia lingua',
+  change_language_failed: 'Impossibile caricare questa lingua. Controlla la connessione e riprova.',
   contact: 'Contatti',
   rate_confirm: 'Valuta',
   rate_msg: 'Adoriamo ricevere feedback! Sostienici valutando questa app :)',

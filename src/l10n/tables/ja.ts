@@ -9,6 +9,7 @@ export const stringsJa = {
   save: '保存',
   settings: '設定',
   change_language: '言語を変更する',
+  change_language_failed: 'この言語を読み込めませんでした。接続を確認して、もう一度お試しください。',
   contact: 'お問い合わせ',
   rate_confirm: '評価する',
   rate_msg: 'フィードバックをお待ちしています！このアプリを評価して、私たちを応援してください。',

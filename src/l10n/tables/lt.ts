@@ -9,6 +9,7 @@ export const stringsLt = {
   save: 'Išsaugoti',
   settings: 'Nustatymai',
   change_language: 'Keisti kalbą',
+  change_language_failed: 'Nepavyko įkelti šios kalbos. Patikrinkite ryšį ir bandykite dar kartą.',
   contact: 'Susisiekti',
   rate_confirm: 'Įvertinti',
   rate_msg: 'Mums labai svarbi jūsų nuomonė! Paremkite mus įvertindami šią programėlę :)',

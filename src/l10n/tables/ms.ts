@@ -9,6 +9,7 @@ export const stringsMs = {
   save: 'Simpan',
   settings: 'Tetapan',
   change_language: 'Tukar bahasa',
+  change_language_failed: 'Bahasa ini tidak dapat dimuatkan. Semak sambungan dan cuba lagi.',
   contact: 'Hubungi',
   rate_confirm: 'Nilai',
   rate_msg: 'Kami suka menerima maklum balas! Sila sokong kami dengan memberi penilaian kepada aplikasi ini :)',

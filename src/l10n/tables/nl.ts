@@ -9,6 +9,7 @@ export const stringsNl = {
   save: 'Opslaan',
   settings: 'Instellingen',
   change_language: 'Taal wijzigen',
+  change_language_failed: 'Deze taal kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
   contact: 'Contact',
   rate_confirm: 'Beoordelen',
   rate_msg: 'Wij houden van feedback! Support ons door deze app te beoordelen :)',

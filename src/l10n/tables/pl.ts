@@ -9,6 +9,7 @@ export const stringsPl = {
   save: 'Zapisz',
   settings: 'Ustawienia',
   change_language: 'Zmień język',
+  change_language_failed: 'Nie udało się wczytać tego języka. Sprawdź połączenie i spróbuj ponownie.',
   contact: 'Kontakt',
   rate_confirm: 'Oceń',
   rate_msg: 'Uwielbiamy opinie! Wesprzyj nas, oceniając tę aplikację :)',

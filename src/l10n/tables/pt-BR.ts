@@ -9,6 +9,7 @@ export const stringsPtBr = {
   save: 'Salvar',
   settings: 'Configurações',
   change_language: 'Alterar idioma',
+  change_language_failed: 'Não foi possível carregar este idioma. Verifique a conexão e tente novamente.',
   contact: 'Contato',
   rate_confirm: 'Avaliar',
   rate_msg: 'Adoramos receber feedback! Apoie a gente avaliando este aplicativo :)',

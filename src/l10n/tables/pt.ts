@@ -9,6 +9,7 @@ export const stringsPt = {
   save: 'Guardar',
   settings: 'Definições',
   change_language: 'Mudar idioma',
+  change_language_failed: 'Não foi possível carregar este idioma. Verifique a ligação e tente novamente.',
   contact: 'Contacto',
   rate_confirm: 'Avaliar',
   rate_msg: 'Adoramos feedback! Apoie-nos avaliando esta aplicação :)',

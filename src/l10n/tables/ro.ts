@@ -9,6 +9,7 @@ export const stringsRo = {
   save: 'Salvează',
   settings: 'Setări',
   change_language: 'Schimbă limba',
+  change_language_failed: 'Această limbă nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
   contact: 'Contact',
   rate_confirm: 'Evaluează',
   rate_msg: 'Ne bucurăm mult de părerea ta! Susține-ne evaluând această aplicație :)',

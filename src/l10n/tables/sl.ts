@@ -9,6 +9,7 @@ export const stringsSl = {
   save: 'Shrani',
   settings: 'Nastavitve',
   change_language: 'Spremeni jezik',
+  change_language_failed: 'Tega jezika ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
   contact: 'Kontakt',
   rate_confirm: 'Oceni',
   rate_msg: 'Radi imamo vaše mnenje! Podprite nas tako, da ocenite to aplikacijo :)',

@@ -9,6 +9,7 @@ export const stringsSr = {
   save: 'Sačuvaj',
   settings: 'Podešavanja',
   change_language: 'Promeni jezik',
+  change_language_failed: 'Ovaj jezik nije mogao da se učita. Provjeri vezu i pokušaj ponovo.',
   contact: 'Kontakt',
   rate_confirm: 'Oceni',
   rate_msg: 'Volimo povratne informacije! Podržite nas tako što ćete oceniti ovu aplikaciju :)',

@@ -9,6 +9,7 @@ export const stringsSv = {
   save: 'Spara',
   settings: 'Inställningar',
   change_language: 'Byt språk',
+  change_language_failed: 'Det gick inte att läsa in språket. Kontrollera anslutningen och försök igen.',
   contact: 'Kontakt',
   rate_confirm: 'Betygsätt',
   rate_msg: 'Vi älskar feedback! Stöd oss gärna genom att betygsätta appen :)',

@@ -9,6 +9,7 @@ export const stringsTr = {
   save: 'Kaydet',
   settings: 'Ayarlar',
   change_language: 'Dili değiştir',
+  change_language_failed: 'Bu dil yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.',
   contact: 'İletişim',
   rate_confirm: 'Puan ver',
   rate_msg: 'Geri bildirimlerinize bayılıyoruz! Lütfen bu uygulamaya puan vererek bizi destekleyin :)',

@@ -9,6 +9,7 @@ export const stringsVi = {
   save: 'Lưu',
   settings: 'Cài đặt',
   change_language: 'Đổi ngôn ngữ',
+  change_language_failed: 'Không thể tải ngôn ngữ này. Hãy kiểm tra kết nối và thử lại.',
   contact: 'Liên hệ',
   rate_confirm: 'Đánh giá',
   rate_msg: 'Chúng tôi rất muốn nghe ý kiến của bạn! Hãy ủng hộ chúng tôi bằng cách đánh giá ứng dụng này :)',

@@ -9,6 +9,7 @@ export const stringsZh = {
   save: '保存',
   settings: '设置',
   change_language: '更改语言',
+  change_language_failed: '无法加载该语言。请检查网络连接后重试。',
   contact: '联系我们',
   rate_confirm: '评分',
   rate_msg: '我们非常重视您的反馈!请为本应用评分，支持我们一下:)',

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../../l10n';
 import * as registry from '../../l10n/registry';
+import { stringsFr } from '../../l10n/tables/fr';
 import { makeStore } from '../../testing/store';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { appConfig, screenIds } from '../../ui/config';
@@ -234,22 +235,33 @@ describe('a language change', () => {
     expect(navigation.reset).toHaveBeenCalledWith(home);
   });
 
-  it('goes home in English when the table fails to load, logs it, and loads it again on the next pick', async () => {
+  it.each([
+    ['Deutsch', 'de'],
+    ['العَرَبِيَّة', 'ar'],
+  ])('to %s whose table fails to load keeps the language in force and the page, says so, and loads it again on the next pick', async (name, code) => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const loadTable = jest.spyOn(registry, 'loadTranslatedTable').mockRejectedValueOnce(new Error('chunk failed'));
-    const { navigation } = await renderPage();
-    await pickLanguage('Deutsch');
-    await act(async () => undefined);
-    expect(strings.getLanguage()).toBe('en');
-    expect(navigation.reset).toHaveBeenCalledWith(home);
+    memoryStorage.reset({ [KEY_LOCALE]: 'fr' });
+    strings.setLanguage('fr');
+    const { store, navigation } = await renderPage();
+    await pickLanguage(name);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(strings.getLanguage()).toBe('fr');
+    expect(memoryStorage.dump()[KEY_LOCALE]).toBe('fr');
+    expect([forceRTL, alert, navigation.reset].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(openDialog(store)).toBe('language-failed');
+    expect(screen.getByText(stringsFr.change_language_failed)).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Loading the language failed');
     expect(warn).toHaveBeenCalledWith('Error: chunk failed');
-    await pickLanguage('Deutsch');
+    await fireEvent.press(screen.getByText(stringsFr.ok));
+    expect(openDialog(store)).toBeUndefined();
+    await pickLanguage(name);
     await act(async () => undefined);
-    expect(loadTable.mock.calls).toEqual([['de'], ['de']]);
-    expect(strings.getLanguage()).toBe('de');
+    expect(loadTable.mock.calls).toEqual([[code], [code]]);
+    expect(strings.getLanguage()).toBe(code);
+    expect(navigation.reset).toHaveBeenCalledWith(home);
   });
 
   it('changes nothing and stays on the page when the language cannot be stored', async () => {

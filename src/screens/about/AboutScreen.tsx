@@ -4,11 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Logger, openAddress } from '../../app/utils';
 import * as core from '../../core';
 import { actionCreators as ratingActions } from '../../services/rating';
+import { actionCreators as modalActions } from '../../ui/modal';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appConfig } from '../../ui/config';
 import type { RootStackParamList } from '../../ui/config';
 import type * as screenIds from '../../ui/config/screenIds';
-import { AboutView } from './AboutView';
+import { AboutView, MODAL_ID_LANGUAGE_FAILED } from './AboutView';
 import { changeLanguage } from './changeLanguage';
 
 export type AboutScreenProps = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_ABOUT>;
@@ -31,11 +32,17 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
       openMail();
       return;
     }
-    // A failed write changes nothing and leaves the page open.
-    changeLanguage(code, navigation).catch((error: unknown) => {
-      Logger.log('Storing the language failed');
-      Logger.logError(error);
-    });
+    // Either failure changes nothing and leaves the page open; a table that cannot load is the player's
+    // to know, as choosing again may work once the network is back.
+    changeLanguage(code, navigation).then(
+      (changed) => {
+        if (!changed) void dispatch(modalActions.showModal(MODAL_ID_LANGUAGE_FAILED));
+      },
+      (error: unknown) => {
+        Logger.log('Storing the language failed');
+        Logger.logError(error);
+      },
+    );
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { strings } from '../../l10n';
 import { CrossPromotionClaimModal } from '../../services/claim';
-import { SelectionModal } from '../../ui/modal';
+import { Modal, SelectionModal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
 import { appStyles, colors } from '../../ui/styles';
 import { Icon, OwnDirectionText, ScrollView, TouchableHighlight } from '../../ui/widgets';
@@ -11,6 +11,7 @@ import { CreditsModal } from './CreditsModal';
 import { languageChoices } from './languages';
 
 export const MODAL_ID_LANGUAGES = 'languages';
+export const MODAL_ID_LANGUAGE_FAILED = 'language-failed';
 
 export interface AboutViewProps {
   version: string;
@@ -117,6 +118,7 @@ export function AboutView(props: AboutViewProps) {
         handleSelected={props.handleLanguageSelected}
         accessibilityLabel={strings.change_language}
       />
+      <Modal modalId={MODAL_ID_LANGUAGE_FAILED} msg={strings.change_language_failed} positiveBtn={strings.ok} />
       <CreditsModal ref={creditsRef} />
       <CrossPromotionClaimModal ref={claimRef} />
     </View>

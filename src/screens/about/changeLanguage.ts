@@ -1,5 +1,5 @@
 import { Logger } from '../../app/utils';
-import { LocaleStorage, applyLanguage } from '../../l10n';
+import { LocaleStorage, loadLanguage, strings } from '../../l10n';
 import { screenIds } from '../../ui/config';
 import type { NavigationHandle } from '../../ui/config';
 import { isRightToLeftCode } from './languages';
@@ -8,24 +8,27 @@ import { isRightToLeftInForce, setRightToLeft, showDirectionChangedAlert } from 
 export const DIRECTION_ALERT_DELAY_MS = 1000;
 
 /**
- * Stores the language, sets the direction for the next start, applies the language once its table is
- * loaded (English when it fails) and shows a fresh home screen. Fails, changing nothing, when the
- * language cannot be stored.
+ * Loads the language's table, stores the language, sets the direction for the next start, applies
+ * the language and shows a fresh home screen. Resolves false, changing nothing, when the table cannot
+ * load; fails, changing nothing, when the language cannot be stored.
  */
-export async function changeLanguage(code: string, navigation: NavigationHandle): Promise<void> {
-  // Store first: a direction forced for a language that never got stored would come back at the next
+export async function changeLanguage(code: string, navigation: NavigationHandle): Promise<boolean> {
+  // The table before anything else: without it the language in force stays, and so does the stored one.
+  try {
+    await loadLanguage(code);
+  } catch (error) {
+    Logger.log('Loading the language failed');
+    Logger.logError(error);
+    return false;
+  }
+  // Store next: a direction forced for a language that never got stored would come back at the next
   // start with the old language.
   await LocaleStorage.saveLocale(code);
   const wasRightToLeft = isRightToLeftInForce();
   const rightToLeft = isRightToLeftCode(code);
   setRightToLeft(rightToLeft);
   if (wasRightToLeft !== rightToLeft) setTimeout(showDirectionChangedAlert, DIRECTION_ALERT_DELAY_MS);
-  try {
-    await applyLanguage(code);
-  } catch (error) {
-    // English is in force then; choosing the language again loads anew.
-    Logger.log('Loading the language failed');
-    Logger.logError(error);
-  }
+  strings.setLanguage(code);
   navigation.reset({ index: 0, routes: [{ name: screenIds.SCREEN_HOME }] });
+  return true;
 }

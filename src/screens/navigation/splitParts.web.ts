@@ -7,6 +7,34 @@ export const setupPart = lazyPart(() => import('./parts/setupScreens'));
 export const editorPart = lazyPart(() => import('./parts/editorScreen'));
 export const settingsPart = lazyPart(() => import('./parts/settingsScreen'));
 
+/** Written beside the page by scripts/list-files.mjs after each export: every file the app can load later. */
+const FILE_LIST = '/files.json';
+
+/**
+ * Where a test or a look in the developer tools reads how the fetches ahead ended: `complete` once
+ * every file is in the browser's cache, `incomplete` when one of them could not be fetched.
+ */
+const READY_ATTRIBUTE = 'data-fetched-ahead';
+
+// Each body is read to its end: a response dropped unread may leave the cache a cut entry, which a
+// later <img>, font or script load cannot use without the network.
+async function fetchWhole(url: string): Promise<void> {
+  const response = await fetch(url, { priority: 'low' });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  await response.arrayBuffer();
+}
+
+// The pictures, fonts and language tables go into the HTTP cache, where the server's immutable marks
+// keep them. A plain same-origin fetch is stored under the same key as those later loads read.
+async function fetchBuildFiles(): Promise<void> {
+  const response = await fetch(FILE_LIST, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`${FILE_LIST}: ${response.status}`);
+  const files = (await response.json()) as string[];
+  const results = await Promise.allSettled(files.map(fetchWhole));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 let prefetched = false;
 
 export function prefetchSplitScreens(): void {
@@ -15,7 +43,13 @@ export function prefetchSplitScreens(): void {
   // After the frame that shows the home screen, so the fetches never hold up its first paint.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      for (const part of [setupPart, gamePart, editorPart, settingsPart]) part.prefetch();
+      const parts = Promise.all([setupPart, gamePart, editorPart, settingsPart].map((part) => part.load()));
+      // After the parts, which come first; their copies in the list are then read from the cache.
+      const files = parts.catch(() => undefined).then(fetchBuildFiles);
+      void Promise.allSettled([parts, files]).then((results) => {
+        const complete = results.every((result) => result.status === 'fulfilled');
+        document.documentElement.setAttribute(READY_ATTRIBUTE, complete ? 'complete' : 'incomplete');
+      });
     }, 0),
   );
 }

@@ -1,5 +1,9 @@
 import React from 'react';
-import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// One module per family: the package's index brings every icon font into the web build, which then
+// fetches them all ahead for offline play.
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 import { usePressGuard } from '../press';
