@@ -42,12 +42,12 @@ export type AppSettings = typeof settings;
 const BACKGROUND = '#33325C';
 
 // iOS lays the app out right to left only when the bundle declares the device's language, so the
-// bundle declares every language the app has. The registry is TypeScript that imports React
-// Native, which this loader cannot run: its rows are read as text, one table file per language.
+// bundle declares every language the app has. The app's list of languages is TypeScript, which this
+// loader cannot run: its rows are read as text, one table file per language.
 const languages = (): string[] => {
-  const registry = readFileSync(join(__dirname, 'src/l10n/registry.ts'), 'utf8');
-  const codes = [...registry.matchAll(/import\('\.\/tables\/([^']+)'\)/g)].map((match) => match[1]);
-  if (codes.length === 0) throw new Error('app.config.ts: no languages found in src/l10n/registry.ts');
+  const list = readFileSync(join(__dirname, 'src/l10n/languages.ts'), 'utf8');
+  const codes = [...list.matchAll(/import\('\.\/tables\/([^']+)'\)/g)].map((match) => match[1]);
+  if (codes.length === 0) throw new Error('app.config.ts: no languages found in src/l10n/languages.ts');
   return ['en', ...codes];
 };
 

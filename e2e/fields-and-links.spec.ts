@@ -50,8 +50,28 @@ for (const size of SIZES) {
   });
 }
 
+declare global {
+  interface Window {
+    openedAddresses: string[];
+  }
+}
+
+// Every tab the app opens goes through window.open (react-native-web's Linking does,
+// dist/exports/Linking/index.js): noted here, and passed on.
+async function noteOpenedTabs(page: Page) {
+  await page.addInitScript(() => {
+    window.openedAddresses = [];
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      window.openedAddresses.push(String(url));
+      return open(url, target, features);
+    };
+  });
+}
+
 // Headless Chromium closes a tab that only handed its address on; a desktop browser leaves it blank:
-// so no tab may open at all.
+// so no tab may open at all. Once the page itself has launched the mail program, the press has run
+// its course: a tab it opened would have been asked for by then.
 async function expectMailOpened(page: Page, open: () => Promise<void>) {
   const launched = page.waitForEvent('console', (message) => message.text().includes("external handler for 'mailto:"));
   const opened: string[] = [];
@@ -59,13 +79,14 @@ async function expectMailOpened(page: Page, open: () => Promise<void>) {
   page.context().on('page', onPage);
   await open();
   await launched;
-  await page.waitForTimeout(500);
   page.context().off('page', onPage);
+  expect(await page.evaluate(() => window.openedAddresses)).toEqual([]);
   expect(opened).toEqual([]);
   expect(new URL(page.url()).protocol).toBe('http:');
 }
 
 test('the contact and add-your-language links open the mail program and leave no blank tab', async ({ page }) => {
+  await noteOpenedTabs(page);
   await openFresh(page);
   await press(page, page.getByRole('button', { name: 'Settings', exact: true }));
   await expectMailOpened(page, () => press(page, page.getByRole('button', { name: 'Contact', exact: true })));

@@ -6,15 +6,14 @@ import { LanguageTable, openIn } from './drive';
 // every button is found by its label in that language, and no step shows an English text where the
 // language's table has its own.
 
-const RIGHT_TO_LEFT = ['ar', 'he'];
 // Pictures of the steps where long texts are most likely to break the layout.
 const SHOTS = ['rules dialog', 'roles', 'reveal 1, role', 'quest 1, team picked', 'quest 2, first team, team vote', 'game over'];
 
-for (const { code, table } of LANGUAGE_CASES) {
+for (const { code, rightToLeft, table } of LANGUAGE_CASES) {
   test(`a whole game in ${code} shows no English text where the table has its own`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openIn(page, code, RIGHT_TO_LEFT.includes(code));
+    await openIn(page, code, rightToLeft);
     const game = new LanguageTable(page, table, code, SHOTS);
 
     await game.home();

@@ -17,6 +17,23 @@ async function seatOrder(page: Page): Promise<string[]> {
   return places.sort((a, b) => a.y - b.y || a.x - b.x).map((place) => place.name);
 }
 
+declare global {
+  interface Window {
+    lastKey?: { key: string; taken: boolean };
+  }
+}
+
+// A tile takes a key as a move by keeping it from the browser (SetupPlayersView's handleKeyDown): a
+// listener on the window hears each key after the app has.
+async function noteKeys(page: Page) {
+  await page.addInitScript(() => {
+    window.addEventListener('keydown', (event) => {
+      window.lastKey = { key: event.key, taken: event.defaultPrevented };
+    });
+  });
+}
+const lastKey = (page: Page) => page.evaluate(() => window.lastKey);
+
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 async function tabTo(page: Page, label: string) {
@@ -25,6 +42,7 @@ async function tabTo(page: Page, label: string) {
 }
 
 test('a focused player moves earlier and later with Alt and the arrows, and keeps the focus', async ({ page }) => {
+  await noteKeys(page);
   await openFresh(page);
   await press(page, page.getByRole('button', { name: 'New Game', exact: true }));
   await expect(page.getByText('Add new players below.')).toBeVisible();
@@ -35,14 +53,16 @@ test('a focused player moves earlier and later with Alt and the arrows, and keep
   await page.keyboard.press('Alt+ArrowLeft');
   await expect.poll(() => seatOrder(page)).toEqual(['Player 2', 'Player 1', 'Player 3', 'Player 4']);
   expect(await focusedLabel(page)).toBe('Player 2');
+  expect(await lastKey(page)).toEqual({ key: 'ArrowLeft', taken: true });
   // The first seat has nowhere earlier to go.
   await page.keyboard.press('Alt+ArrowLeft');
   await page.keyboard.press('Alt+ArrowRight');
   await page.keyboard.press('Alt+ArrowDown');
   await expect.poll(() => seatOrder(page)).toEqual(['Player 1', 'Player 3', 'Player 2', 'Player 4']);
   expect(await focusedLabel(page)).toBe('Player 2');
-  // An arrow alone does not move anyone.
+  // An arrow alone does not move anyone: once the key has passed the app, the app has let it go.
   await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await lastKey(page))?.key).toBe('ArrowRight');
+  expect(await lastKey(page)).toEqual({ key: 'ArrowRight', taken: false });
   expect(await seatOrder(page)).toEqual(['Player 1', 'Player 3', 'Player 2', 'Player 4']);
 });

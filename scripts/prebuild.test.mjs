@@ -19,7 +19,7 @@ const ID_SETTINGS = ['APP_IOS_BUNDLE_ID', 'APP_ANDROID_PACKAGE'];
 const COPIED = [
   'app.config.ts',
   'src/ui/config/settingDefaults.json',
-  'src/l10n/registry.ts',
+  'src/l10n/languages.ts',
   'package.json',
   'tsconfig.json',
   'assets/images',

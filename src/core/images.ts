@@ -1,9 +1,34 @@
 import type { ImageSourcePropType } from 'react-native';
 import { pictureAddress } from './pictureStore';
+import { ROLE_CATALOGUE } from './roleCatalogue';
+import type { RoleId } from './roleCatalogue';
 
 // Built-in pictures are stored in records by a stable name, never by a bundler number or a path,
 // so a stored reference still resolves after a rebuild or an update.
 export const ASSET_PREFIX = 'asset:';
+
+/** The stored name of a role's picture, by the picture's name in the role catalogue. */
+export const rolePicturePath = (picture: string): string => `roles/png/icon_${picture}.png`;
+
+// Metro takes only literal requires: one per role of the catalogue, so a role without its picture fails the type check.
+const rolePictures: Readonly<Record<RoleId, ImageSourcePropType>> = {
+  veskist: require('../../assets/images/roles/png/icon_veskist.png'),
+  villager: require('../../assets/images/roles/png/icon_villager.png'),
+  seer: require('../../assets/images/roles/png/icon_seer.png'),
+  'seer-apprentice': require('../../assets/images/roles/png/icon_seer_apprentice.png'),
+  'vesk-leader': require('../../assets/images/roles/png/icon_vesk_leader.png'),
+  minion: require('../../assets/images/roles/png/icon_minion.png'),
+  'vesk-shaman': require('../../assets/images/roles/png/icon_vesk_shaman.png'),
+  prince: require('../../assets/images/roles/png/icon_prince.png'),
+  'grumpy-grandma': require('../../assets/images/roles/png/icon_grumpy_grandma.png'),
+  'noob-veskist': require('../../assets/images/roles/png/icon_noob_veskist.png'),
+  merchant: require('../../assets/images/roles/png/icon_merchant.png'),
+  'aura-seer': require('../../assets/images/roles/png/icon_aura_seer.png'),
+  detective: require('../../assets/images/roles/png/icon_detective.png'),
+  'cursed-villager': require('../../assets/images/roles/png/icon_cursed_villager.png'),
+  fool: require('../../assets/images/roles/png/icon_fool.png'),
+  mason: require('../../assets/images/roles/png/icon_mason.png'),
+};
 
 const builtIn: Readonly<Record<string, ImageSourcePropType>> = {
   'ic_person_white_160px_with_background.png': require('../../assets/images/ic_person_white_160px_with_background.png'),
@@ -11,22 +36,7 @@ const builtIn: Readonly<Record<string, ImageSourcePropType>> = {
   'playersExample/setup_example_profile2.jpg': require('../../assets/images/playersExample/setup_example_profile2.jpg'),
   'playersExample/setup_example_profile3.jpg': require('../../assets/images/playersExample/setup_example_profile3.jpg'),
   'playersExample/setup_example_profile4.jpg': require('../../assets/images/playersExample/setup_example_profile4.jpg'),
-  'roles/png/icon_veskist.png': require('../../assets/images/roles/png/icon_veskist.png'),
-  'roles/png/icon_villager.png': require('../../assets/images/roles/png/icon_villager.png'),
-  'roles/png/icon_seer.png': require('../../assets/images/roles/png/icon_seer.png'),
-  'roles/png/icon_seer_apprentice.png': require('../../assets/images/roles/png/icon_seer_apprentice.png'),
-  'roles/png/icon_vesk_leader.png': require('../../assets/images/roles/png/icon_vesk_leader.png'),
-  'roles/png/icon_minion.png': require('../../assets/images/roles/png/icon_minion.png'),
-  'roles/png/icon_vesk_shaman.png': require('../../assets/images/roles/png/icon_vesk_shaman.png'),
-  'roles/png/icon_prince.png': require('../../assets/images/roles/png/icon_prince.png'),
-  'roles/png/icon_grumpy_grandma.png': require('../../assets/images/roles/png/icon_grumpy_grandma.png'),
-  'roles/png/icon_noob_veskist.png': require('../../assets/images/roles/png/icon_noob_veskist.png'),
-  'roles/png/icon_merchant.png': require('../../assets/images/roles/png/icon_merchant.png'),
-  'roles/png/icon_aura_seer.png': require('../../assets/images/roles/png/icon_aura_seer.png'),
-  'roles/png/icon_detective.png': require('../../assets/images/roles/png/icon_detective.png'),
-  'roles/png/icon_cursed_villager.png': require('../../assets/images/roles/png/icon_cursed_villager.png'),
-  'roles/png/icon_fool.png': require('../../assets/images/roles/png/icon_fool.png'),
-  'roles/png/icon_mason.png': require('../../assets/images/roles/png/icon_mason.png'),
+  ...Object.fromEntries(ROLE_CATALOGUE.map(({ id, picture }) => [rolePicturePath(picture), rolePictures[id]])),
 };
 
 export const builtInImageUri = (path: string): string => `${ASSET_PREFIX}${path}`;

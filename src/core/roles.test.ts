@@ -2,6 +2,23 @@ import { strings } from '../l10n';
 import { Roles, RolePacks, Team, Type } from '.';
 import { allRolesInOrder, findRoleById } from './rolePacks';
 import { parseSvg } from '../ui/widgets/AnimatedSvgPath';
+import { existsSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+import { imageSource } from './images';
+import { roleEntry } from './roleCatalogue';
+import type { RoleId } from './roleCatalogue';
+
+// Under jest a required picture stands as its file's path, relative to react-native's jest folder
+// (as @react-native/jest-preset/jest/assetFileTransformer.js writes it).
+const JEST_ASSET_BASE = join(dirname(require.resolve('react-native/package.json')), 'jest');
+const ASSETS = join(__dirname, '../../assets');
+
+/** The file on disk that a stored picture reference shows. */
+function pictureFile(uri: string): string {
+  const { testUri } = imageSource(uri) as { testUri?: string };
+  if (testUri === undefined) throw new Error(`${uri} shows no built-in picture`);
+  return resolve(JEST_ASSET_BASE, testUri);
+}
 
 afterEach(() => strings.setLanguage('en'));
 
@@ -67,6 +84,14 @@ describe('the role catalogue', () => {
     expect(role.svg).not.toMatch(/<(circle|rect|g|ellipse|line|polygon|polyline)\b/);
     expect(role.svg.match(/<path\b/g)).toHaveLength(paths.length);
     expect(role.svg.match(/fill="none"/g)?.length).toBe(paths.length);
-    expect(role.pngIconUri).toBe(`asset:roles/png/icon_${id.replace(/-/g, '_')}.png`);
   });
+
+  it.each(allRolesInOrder().map((role) => [role.id, role] as const))(
+    'shows %s with the picture the artwork script draws for it, a file under assets/',
+    (id, role) => {
+      const file = pictureFile(role.pngIconUri);
+      expect(relative(ASSETS, file)).toBe(`images/roles/png/icon_${roleEntry(id as RoleId).picture}.png`);
+      expect(existsSync(file)).toBe(true);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { createRole, Team, Type } from './Role';
 import type { Role } from './Role';
+import { rolePicturePath } from './images';
 import { roleEntry } from './roleCatalogue';
 import type { RoleId } from './roleCatalogue';
 import { roleIcons } from './roleIcons';
@@ -10,7 +11,7 @@ function catalogueRole(id: RoleId & keyof typeof roleIcons, strength = 8): Role 
   return createRole(
     id,
     roleIcons[id],
-    `roles/png/icon_${picture}.png`,
+    rolePicturePath(picture),
     team === Team.VESK ? Type.VESKIST : Type.VILLAGER,
     team,
     nameKey,

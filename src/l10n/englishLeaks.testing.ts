@@ -1,69 +1,40 @@
 // Test support, shared by the screen tests and the browser tests: which shown texts are English
 // where a table has a text of its own. Plain TypeScript, no React, so Playwright can import it.
+import { readdirSync } from 'fs';
+import { join } from 'path';
 import { stringsEn } from './stringsEn';
 import { TRANSLATED_KEYS } from './types';
 import type { TranslatedKey, TranslatedTable } from './types';
-import { stringsAr } from './tables/ar';
-import { stringsCs } from './tables/cs';
-import { stringsDe } from './tables/de';
-import { stringsEs } from './tables/es';
-import { stringsFi } from './tables/fi';
-import { stringsFr } from './tables/fr';
-import { stringsHe } from './tables/he';
-import { stringsHu } from './tables/hu';
-import { stringsIt } from './tables/it';
-import { stringsJa } from './tables/ja';
-import { stringsLo } from './tables/lo';
-import { stringsLt } from './tables/lt';
-import { stringsMs } from './tables/ms';
-import { stringsNl } from './tables/nl';
-import { stringsPl } from './tables/pl';
-import { stringsPt } from './tables/pt';
-import { stringsPtBr } from './tables/pt-BR';
-import { stringsRo } from './tables/ro';
-import { stringsRu } from './tables/ru';
-import { stringsSl } from './tables/sl';
-import { stringsSr } from './tables/sr';
-import { stringsSv } from './tables/sv';
-import { stringsTh } from './tables/th';
-import { stringsTr } from './tables/tr';
-import { stringsVi } from './tables/vi';
-import { stringsZh } from './tables/zh';
+import { TRANSLATED } from './languages';
+import type { TableFixture } from './fixture';
 
 export interface LanguageCase {
   /** The code the settings page stores for the language. */
   code: string;
+  rightToLeft: boolean;
   table: TranslatedTable;
 }
 
-export const LANGUAGE_CASES: readonly LanguageCase[] = [
-  { code: 'fr', table: stringsFr },
-  { code: 'th', table: stringsTh },
-  { code: 'cs', table: stringsCs },
-  { code: 'de', table: stringsDe },
-  { code: 'it', table: stringsIt },
-  { code: 'ms', table: stringsMs },
-  { code: 'nl', table: stringsNl },
-  { code: 'sl', table: stringsSl },
-  { code: 'tr', table: stringsTr },
-  { code: 'vi', table: stringsVi },
-  { code: 'zh_Hans', table: stringsZh },
-  { code: 'pt', table: stringsPt },
-  { code: 'pt-BR', table: stringsPtBr },
-  { code: 'lo', table: stringsLo },
-  { code: 'lt', table: stringsLt },
-  { code: 'pl', table: stringsPl },
-  { code: 'sv', table: stringsSv },
-  { code: 'sr', table: stringsSr },
-  { code: 'ro', table: stringsRo },
-  { code: 'es', table: stringsEs },
-  { code: 'fi', table: stringsFi },
-  { code: 'he', table: stringsHe },
-  { code: 'hu', table: stringsHu },
-  { code: 'ru', table: stringsRu },
-  { code: 'ar', table: stringsAr },
-  { code: 'ja', table: stringsJa },
-];
+const onlyExport = <T>(module: Record<string, T>): T => Object.values(module)[0];
+
+// Found by the codes its fixture names rather than through the app's loader, whose import() the
+// browser tests' module loader cannot follow; a code no fixture names has no table to check against.
+function tableOf(code: string): TranslatedTable {
+  for (const file of readdirSync(join(__dirname, 'fixtures'))) {
+    const name = file.replace(/\.ts$/, '');
+    if (onlyExport<TableFixture>(require(`./fixtures/${name}`)).codes.includes(code)) {
+      return onlyExport<TranslatedTable>(require(`./tables/${name}`));
+    }
+  }
+  throw new Error(`no table is registered under ${code}`);
+}
+
+/** Every language with a table of its own. */
+export const LANGUAGE_CASES: readonly LanguageCase[] = TRANSLATED.map(({ codes: [code], rightToLeft }) => ({
+  code,
+  rightToLeft: rightToLeft === true,
+  table: tableOf(code),
+}));
 
 /**
  * English literals that the app shows by design in every language and that read like a table's text:

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { TRANSLATED } from './languages';
 import type { TranslatedTable } from './types';
 
 /** One row of the language map: the codes that select a table, and the table (empty until loaded). */
@@ -6,36 +7,9 @@ export type LanguageRow = readonly [codes: readonly string[], table: TranslatedT
 
 type TableSource = readonly [codes: readonly string[], load: () => Promise<TranslatedTable>];
 
-// The language map after English, in its fixed order. On the web each table is a chunk of its own,
-// fetched when its language is chosen; Metro keeps the imports inside a phone's one bundle.
-const SOURCES: readonly TableSource[] = [
-  [['fr'], () => import('./tables/fr').then((m) => m.stringsFr)],
-  [['th'], () => import('./tables/th').then((m) => m.stringsTh)],
-  [['cs'], () => import('./tables/cs').then((m) => m.stringsCs)],
-  [['de'], () => import('./tables/de').then((m) => m.stringsDe)],
-  [['it'], () => import('./tables/it').then((m) => m.stringsIt)],
-  [['ms'], () => import('./tables/ms').then((m) => m.stringsMs)],
-  [['nl'], () => import('./tables/nl').then((m) => m.stringsNl)],
-  [['sl'], () => import('./tables/sl').then((m) => m.stringsSl)],
-  [['tr'], () => import('./tables/tr').then((m) => m.stringsTr)],
-  [['vi'], () => import('./tables/vi').then((m) => m.stringsVi)],
-  [['zh', 'zh-rCN', 'zh-CN', 'zh_Hans', 'zh_Hans_MO', 'zh_Hans_SG', 'zh_Hans_HK', 'zh_Hans_CN'], () => import('./tables/zh').then((m) => m.stringsZh)],
-  [['pt', 'pt_PT'], () => import('./tables/pt').then((m) => m.stringsPt)],
-  [['pt-BR', 'pt_BR'], () => import('./tables/pt-BR').then((m) => m.stringsPtBr)],
-  [['lo'], () => import('./tables/lo').then((m) => m.stringsLo)],
-  [['lt'], () => import('./tables/lt').then((m) => m.stringsLt)],
-  [['pl'], () => import('./tables/pl').then((m) => m.stringsPl)],
-  [['sv'], () => import('./tables/sv').then((m) => m.stringsSv)],
-  [['sr'], () => import('./tables/sr').then((m) => m.stringsSr)],
-  [['ro'], () => import('./tables/ro').then((m) => m.stringsRo)],
-  [['es'], () => import('./tables/es').then((m) => m.stringsEs)],
-  [['fi'], () => import('./tables/fi').then((m) => m.stringsFi)],
-  [['he'], () => import('./tables/he').then((m) => m.stringsHe)],
-  [['hu'], () => import('./tables/hu').then((m) => m.stringsHu)],
-  [['ru'], () => import('./tables/ru').then((m) => m.stringsRu)],
-  [['ar'], () => import('./tables/ar').then((m) => m.stringsAr)],
-  [['ja'], () => import('./tables/ja').then((m) => m.stringsJa)],
-];
+// The language map after English. On the web each table is a chunk of its own, fetched when its
+// language is chosen; Metro keeps the imports inside a phone's one bundle.
+const SOURCES: readonly TableSource[] = TRANSLATED.map(({ codes, table }) => [codes, table]);
 
 interface Registry {
   TRANSLATED_LANGUAGES: readonly LanguageRow[];

@@ -1,6 +1,8 @@
 // Test support: the app from its start in one language, walked like a player from the home screen
 // to the first quest result, noting every English text a screen shows where the table has its own.
 import '../testing/mockAnimatedSvgPath';
+import { readdirSync } from 'fs';
+import { basename, dirname } from 'path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonNode } from 'test-renderer';
 import { allRolesInOrder } from '../core/rolePacks';
@@ -174,12 +176,14 @@ export async function walkToFirstQuestResult(code: string, t: TranslatedTable): 
 }
 
 /**
- * One case per language code (as the settings page stores it): the walk above shows no English text
- * where the table has its own.
+ * One case per language code (as the settings page stores it), for the walk files in turn: each
+ * language falls to one of the test files beside the given one, so every language is walked.
  */
-export function describeScreensIn(codes: readonly string[]): void {
-  const cases = LANGUAGE_CASES.filter(({ code }) => codes.includes(code));
-  if (cases.length !== codes.length) throw new Error(`unknown language among ${codes.join(', ')}`);
+export function describeScreensOfFile(file: string): void {
+  const files = readdirSync(dirname(file)).filter((name) => name.endsWith('.test.tsx')).sort();
+  const place = files.indexOf(basename(file));
+  if (place < 0) throw new Error(`${file} is no walk file`);
+  const cases = LANGUAGE_CASES.filter((_, index) => index % files.length === place);
 
   let log: jest.SpyInstance;
   beforeEach(() => {

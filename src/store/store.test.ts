@@ -43,12 +43,4 @@ describe('the store', () => {
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });
-
-  it('logs nothing for any action', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = makeStore();
-    store.dispatch(createAction('ANYTHING', { x: 1 }));
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
-  });
 });

@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
 import { UUID, formatUuidV4 } from './UUID';
 
-// As on a plain-HTTP page that is not localhost: random bytes exist, randomUUID does not.
+// As on a plain-HTTP page that is not localhost: random bytes exist, randomUUID does not, and
+// expo-crypto's web module (src/ExpoCrypto.web.ts) calls the browser's crypto.randomUUID all the same.
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
   randomUUID: () => {
@@ -34,6 +34,5 @@ describe('UUID', () => {
     const ids = Array.from({ length: 50 }, () => UUID.randomUUID());
     for (const id of ids) expect(id).toMatch(V4);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(() => Crypto.randomUUID()).toThrow(TypeError);
   });
 });

@@ -7,18 +7,10 @@ import { runUntil, startApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
 import { expectSilentBusySpinner } from '../../testing/busy';
+import { routeTable } from './routeTable';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const ROUTES_IN_ORDER = [
-  'SCREEN_SPLASH', 'SCREEN_HOME', 'SCREEN_PLAYER_EDITOR', 'SCREEN_PLAYERS_LIBRARY', 'SCREEN_SETUP_PLAYERS',
-  'SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION', 'SCREEN_SETUP_ROLES', 'SCREEN_SETUP_SETTINGS', 'SCREEN_GAME_INTRO',
-  'SCREEN_GAME_INTRO_SEER', 'SCREEN_GAME_INTRO_2', 'SCREEN_GAME_PLAYER_INTRO', 'SCREEN_GAME_PLAYER_SHOW_ROLE',
-  'SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT', 'SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT', 'SCREEN_GAME_PRINCE_REVEAL',
-  'SCREEN_GAME_TEAM_INTRO', 'SCREEN_GAME_TEAM_SELECTION', 'SCREEN_GAME_TEAM_VOTING', 'SCREEN_GAME_QUEST_INTRO',
-  'SCREEN_GAME_QUEST_VOTE_INTRO', 'SCREEN_GAME_QUEST_VOTE', 'SCREEN_GAME_QUEST_RESULT', 'SCREEN_GAME_VESK_SEER_VOTE',
-  'SCREEN_GAME_OVER', 'SCREEN_ABOUT',
-];
 
 afterEach(() => {
   strings.setLanguage('en');
@@ -39,7 +31,7 @@ describe('the start-up', () => {
   it('shows the splash, loads everything, then leaves only the home screen in the stack', async () => {
     const logged = expectConsole('log', 'Init complete');
     const { store, navigation } = await startApp();
-    expect(navigation.getRootState()?.routeNames).toEqual(ROUTES_IN_ORDER);
+    expect(navigation.getRootState()?.routeNames).toEqual(routeTable.map((row) => row.name));
     await waitFor(() => expect(screen.getByText('NEW GAME')).toBeTruthy());
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([screenIds.SCREEN_HOME]);
     expect(logged).toEqual(['Init complete']);

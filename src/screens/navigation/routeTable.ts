@@ -43,28 +43,29 @@ type OptionsOf<N extends RouteName> =
 /** A route's header options; the navigator hands a function the route's own props. */
 export type RouteOptions = OptionsOf<never>;
 
+/** A route of the table, its screen and options checked against the route's own props. */
+type RouteEntry<N extends RouteName> = {
+  [G in RouteGroup]: {
+    group: G;
+    /** Picks the route's screen out of its group's module (on the web, once its part has loaded). */
+    screen: (module: GroupModules[G]) => RouteScreen<N>;
+    /** Unless the group gives them. */
+    options?: OptionsOf<N>;
+    /** A game screen on the dark ground: its frame while the part loads is dark too. */
+    dark?: boolean;
+    /** Its address on the web, where it is not the one made from its id. */
+    path?: string;
+  };
+}[RouteGroup];
+
+/** A row of the table as the navigator reads it, its route's own types let go. */
 export interface RouteRow {
   name: RouteName;
   group: RouteGroup;
-  /** Picks the route's screen out of its group's module (on the web, once its part has loaded). */
   screen: (module: never) => RouteScreen;
-  /** Unless the group gives them. */
   options?: RouteOptions;
-  /** A game screen on the dark ground: its frame while the part loads is dark too. */
   dark?: boolean;
-  /** Its address on the web, where it is not the one made from its id. */
   path?: string;
-}
-
-function route<N extends RouteName, G extends RouteGroup>(
-  name: N,
-  group: G,
-  screen: (module: GroupModules[G]) => RouteScreen<N>,
-  more: { options?: OptionsOf<N> } & Pick<RouteRow, 'dark' | 'path'> = {},
-): RouteRow {
-  // Screen and options were checked against their own route above; the table holds the routes side by side.
-  const checked = more as Pick<RouteRow, 'options' | 'dark' | 'path'>;
-  return { name, group, screen: screen as unknown as RouteRow['screen'], ...checked };
 }
 
 /** What a group's routes share: game routes have the game's header and no swipe back. */
@@ -76,42 +77,47 @@ export const groupOptions: Record<RouteGroup, RouteOptions | undefined> = {
   game: gameOptions,
 };
 
-const dark = { dark: true };
+const dark = true;
 
-/** Every route of the stack: its id, its group and screen, and its header. */
-export const routeTable: readonly RouteRow[] = [
-  route(screenIds.SCREEN_SPLASH, 'start', (m) => m.SplashScreen, { options: noHeader, path: '/' }),
-  route(screenIds.SCREEN_HOME, 'start', (m) => m.DashboardScreen, { options: homeOptions, path: '/' }),
-  route(screenIds.SCREEN_PLAYER_EDITOR, 'editor', (m) => m.PlayerEditorScreen, { options: editorOptions }),
-  route(screenIds.SCREEN_PLAYERS_LIBRARY, 'start', (m) => m.PlayersLibraryScreen, { options: libraryOptions }),
-  route(screenIds.SCREEN_SETUP_PLAYERS, 'setup', (m) => m.SetupPlayersScreen, { options: setupPlayersOptions }),
-  route(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION, 'setup', (m) => m.PlayersLibrarySelectionScreen, {
+/**
+ * Every route of the stack, keyed by its id, in the navigator's order: its group and screen, and its
+ * header. A route id without its row, or a row without its id, fails the type check.
+ */
+const routeEntries = {
+  [screenIds.SCREEN_SPLASH]: { group: 'start', screen: (m) => m.SplashScreen, options: noHeader, path: '/' },
+  [screenIds.SCREEN_HOME]: { group: 'start', screen: (m) => m.DashboardScreen, options: homeOptions, path: '/' },
+  [screenIds.SCREEN_PLAYER_EDITOR]: { group: 'editor', screen: (m) => m.PlayerEditorScreen, options: editorOptions },
+  [screenIds.SCREEN_PLAYERS_LIBRARY]: { group: 'start', screen: (m) => m.PlayersLibraryScreen, options: libraryOptions },
+  [screenIds.SCREEN_SETUP_PLAYERS]: { group: 'setup', screen: (m) => m.SetupPlayersScreen, options: setupPlayersOptions },
+  [screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION]: {
+    group: 'setup',
+    screen: (m) => m.PlayersLibrarySelectionScreen,
     options: librarySelectionOptions,
-  }),
-  route(screenIds.SCREEN_SETUP_ROLES, 'setup', (m) => m.SetupRolesScreen, { options: rolesOptions }),
-  route(screenIds.SCREEN_SETUP_SETTINGS, 'setup', (m) => m.SetupSettingsScreen, { options: setupSettingsOptions }),
-  route(screenIds.SCREEN_GAME_INTRO, 'game', (m) => m.GameIntroScreen),
-  route(screenIds.SCREEN_GAME_INTRO_SEER, 'game', (m) => m.GameIntroSeerScreen),
-  route(screenIds.SCREEN_GAME_INTRO_2, 'game', (m) => m.GameIntro2Screen),
-  route(screenIds.SCREEN_GAME_PLAYER_INTRO, 'game', (m) => m.GamePlayerIntroScreen),
-  route(screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE, 'game', (m) => m.GamePlayerShowRoleScreen, dark),
-  route(screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT, 'game', (m) => m.GameActionAuraSeerViewRoleScreen, dark),
-  route(screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT, 'game', (m) => m.GameActionDetectiveViewRoleScreen, dark),
-  route(screenIds.SCREEN_GAME_PRINCE_REVEAL, 'game', (m) => m.GameRevealPrinceScreen),
-  route(screenIds.SCREEN_GAME_TEAM_INTRO, 'game', (m) => m.GameTeamIntroScreen),
-  route(screenIds.SCREEN_GAME_TEAM_SELECTION, 'game', (m) => m.GameTeamSelectionScreen),
-  route(screenIds.SCREEN_GAME_TEAM_VOTING, 'game', (m) => m.GameTeamVotingScreen),
-  route(screenIds.SCREEN_GAME_QUEST_INTRO, 'game', (m) => m.GameQuestIntroScreen),
-  route(screenIds.SCREEN_GAME_QUEST_VOTE_INTRO, 'game', (m) => m.GameQuestPlayerIntroScreen),
-  route(screenIds.SCREEN_GAME_QUEST_VOTE, 'game', (m) => m.GameQuestPlayerVoteScreen, dark),
-  route(screenIds.SCREEN_GAME_QUEST_RESULT, 'game', (m) => m.GameQuestResultScreen),
-  route(screenIds.SCREEN_GAME_VESK_SEER_VOTE, 'game', (m) => m.GameVeskSeerVoteScreen),
-  route(screenIds.SCREEN_GAME_OVER, 'game', (m) => m.GameOverScreen),
-  route(screenIds.SCREEN_ABOUT, 'settings', (m) => m.AboutScreen, { options: aboutOptions }),
-];
+  },
+  [screenIds.SCREEN_SETUP_ROLES]: { group: 'setup', screen: (m) => m.SetupRolesScreen, options: rolesOptions },
+  [screenIds.SCREEN_SETUP_SETTINGS]: { group: 'setup', screen: (m) => m.SetupSettingsScreen, options: setupSettingsOptions },
+  [screenIds.SCREEN_GAME_INTRO]: { group: 'game', screen: (m) => m.GameIntroScreen },
+  [screenIds.SCREEN_GAME_INTRO_SEER]: { group: 'game', screen: (m) => m.GameIntroSeerScreen },
+  [screenIds.SCREEN_GAME_INTRO_2]: { group: 'game', screen: (m) => m.GameIntro2Screen },
+  [screenIds.SCREEN_GAME_PLAYER_INTRO]: { group: 'game', screen: (m) => m.GamePlayerIntroScreen },
+  [screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE]: { group: 'game', screen: (m) => m.GamePlayerShowRoleScreen, dark },
+  [screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT]: { group: 'game', screen: (m) => m.GameActionAuraSeerViewRoleScreen, dark },
+  [screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT]: { group: 'game', screen: (m) => m.GameActionDetectiveViewRoleScreen, dark },
+  [screenIds.SCREEN_GAME_PRINCE_REVEAL]: { group: 'game', screen: (m) => m.GameRevealPrinceScreen },
+  [screenIds.SCREEN_GAME_TEAM_INTRO]: { group: 'game', screen: (m) => m.GameTeamIntroScreen },
+  [screenIds.SCREEN_GAME_TEAM_SELECTION]: { group: 'game', screen: (m) => m.GameTeamSelectionScreen },
+  [screenIds.SCREEN_GAME_TEAM_VOTING]: { group: 'game', screen: (m) => m.GameTeamVotingScreen },
+  [screenIds.SCREEN_GAME_QUEST_INTRO]: { group: 'game', screen: (m) => m.GameQuestIntroScreen },
+  [screenIds.SCREEN_GAME_QUEST_VOTE_INTRO]: { group: 'game', screen: (m) => m.GameQuestPlayerIntroScreen },
+  [screenIds.SCREEN_GAME_QUEST_VOTE]: { group: 'game', screen: (m) => m.GameQuestPlayerVoteScreen, dark },
+  [screenIds.SCREEN_GAME_QUEST_RESULT]: { group: 'game', screen: (m) => m.GameQuestResultScreen },
+  [screenIds.SCREEN_GAME_VESK_SEER_VOTE]: { group: 'game', screen: (m) => m.GameVeskSeerVoteScreen },
+  [screenIds.SCREEN_GAME_OVER]: { group: 'game', screen: (m) => m.GameOverScreen },
+  [screenIds.SCREEN_ABOUT]: { group: 'settings', screen: (m) => m.AboutScreen, options: aboutOptions },
+} satisfies { [N in RouteName]: RouteEntry<N> };
 
-export function routeRow(name: RouteName): RouteRow {
-  const row = routeTable.find((candidate) => candidate.name === name);
-  if (!row) throw new Error(`no route ${name}`);
-  return row;
-}
+// Each entry was checked against its own route above; the navigator holds the routes side by side.
+export const routeRow = (name: RouteName): RouteRow => ({ name, ...(routeEntries[name] as unknown as Omit<RouteRow, 'name'>) });
+
+/** The rows of the table, in its order. */
+export const routeTable: readonly RouteRow[] = (Object.keys(routeEntries) as RouteName[]).map(routeRow);

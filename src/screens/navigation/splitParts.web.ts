@@ -1,4 +1,6 @@
 import { lazyPart } from './lazyPart';
+import type { LazyPart } from './lazyPart';
+import type { GroupModules, PartName } from './routeTable';
 
 // The parts that the web build fetches apart from the start-up bundle. All of them are fetched right
 // after the home screen first shows, so the app keeps working without the network once it has loaded.
@@ -6,6 +8,14 @@ export const gamePart = lazyPart(() => import('./parts/gameScreens'));
 export const setupPart = lazyPart(() => import('./parts/setupScreens'));
 export const editorPart = lazyPart(() => import('./parts/editorScreen'));
 export const settingsPart = lazyPart(() => import('./parts/settingsScreen'));
+
+/** The part of each group of the route table but the start-up bundle's, in the order they are fetched. */
+export const splitParts: { [P in PartName]: LazyPart<GroupModules[P]> } = {
+  setup: setupPart,
+  game: gamePart,
+  editor: editorPart,
+  settings: settingsPart,
+};
 
 /** Written beside the page by scripts/list-files.mjs after each export: every file the app can load later. */
 const FILE_LIST = '/files.json';
@@ -43,7 +53,7 @@ export function prefetchSplitScreens(): void {
   // After the frame that shows the home screen, so the fetches never hold up its first paint.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      const parts = Promise.all([setupPart, gamePart, editorPart, settingsPart].map((part) => part.load()));
+      const parts = Promise.all(Object.values(splitParts).map((part) => part.load()));
       // After the parts, which come first; their copies in the list are then read from the cache.
       const files = parts.catch(() => undefined).then(fetchBuildFiles);
       void Promise.allSettled([parts, files]).then((results) => {

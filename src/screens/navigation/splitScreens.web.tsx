@@ -7,8 +7,8 @@ import { lazyRoute, pageFrame } from './lazyRoute';
 import type { RouteFrame } from './lazyRoute';
 import type { LazyPart } from './lazyPart';
 import { startScreens } from './routeTable';
-import type { GroupModules, PartName, RouteRow, RouteScreen } from './routeTable';
-import { editorPart, gamePart, settingsPart, setupPart } from './splitParts.web';
+import type { PartName, RouteRow, RouteScreen } from './routeTable';
+import { splitParts } from './splitParts.web';
 
 const grayPage = pageFrame(colors.grayBackground);
 const whitePage = pageFrame('#FFFFFF');
@@ -27,12 +27,6 @@ function gameFrame(isDark: boolean): RouteFrame<{ navigation: NavigationHandle }
 const lightGame = gameFrame(false);
 const darkGame = gameFrame(true);
 
-const parts: { [P in PartName]: LazyPart<GroupModules[P]> } = {
-  setup: setupPart,
-  editor: editorPart,
-  settings: settingsPart,
-  game: gamePart,
-};
 
 const frames: Record<PartName, (row: RouteRow) => RouteFrame<{ navigation: NavigationHandle }>> = {
   setup: () => grayPage,
@@ -44,6 +38,6 @@ const frames: Record<PartName, (row: RouteRow) => RouteFrame<{ navigation: Navig
 /** The screen a route shows: one of the start-up bundle, or one that loads its part first. */
 export function routeScreen(row: RouteRow): RouteScreen {
   if (row.group === 'start') return row.screen(startScreens as never);
-  const part = parts[row.group] as LazyPart<never>;
+  const part = splitParts[row.group] as LazyPart<never>;
   return lazyRoute(part, row.screen, frames[row.group](row)) as RouteScreen;
 }

@@ -1,4 +1,0 @@
-import { describeScreensIn } from '../screenWalk.testing';
-
-// A walk takes seconds per language: the 26 are split over four files, which jest runs side by side.
-describeScreensIn(['th', 'zh_Hans', 'lo', 'he', 'ru', 'ar', 'ja']);
