@@ -31,9 +31,33 @@ export const resizeCalls: ResizeCall[] = [];
 /** The pixel size each source decodes to; a source not listed cannot be decoded. */
 export const decodedSizes = new Map<string, { width: number; height: number }>();
 
+/** Every picture decoded from its address, in order: each manipulate(uri) starts one at once. */
+export const decodes: string[] = [];
+
+/** Decoded pictures not yet released. */
+export const heldImages = new Set<object>();
+
 let fileCounter = 0;
 
-export function mockManipulate(source: string) {
+interface DecodedImage {
+  source: string;
+  width: number;
+  height: number;
+  saveAsync(): Promise<{ uri: string; width: number; height: number }>;
+  release(): void;
+}
+
+const isDecoded = (source: string | DecodedImage): source is DecodedImage => typeof source !== 'string';
+
+/**
+ * The context API as ImageManipulatorModule.kt runs it: manipulate(uri) starts decoding the whole
+ * picture at once (ManipulatorTask's loader), manipulate(image) takes a decoded image as it is, and a
+ * render without a task is the decoded picture at its own size. A side of 0 fails the resize as
+ * Bitmap.createScaledBitmap does.
+ */
+export function mockManipulate(from: string | DecodedImage) {
+  const source = isDecoded(from) ? from.source : from;
+  if (!isDecoded(from)) decodes.push(source);
   const done = deferred<string>();
   const call: ResizeCall = {
     source,
@@ -41,6 +65,13 @@ export function mockManipulate(source: string) {
     fail: (error = new Error('resize failed')) => done.reject(error),
   };
   let resized = false;
+  const decode = async (): Promise<{ width: number; height: number }> => {
+    if (isDecoded(from)) return from;
+    const decoded = decodedSizes.get(source);
+    // The message is Android's ImageLoadingFailedException (expo-image-manipulator, ImageManipulatorExceptions.kt:13).
+    if (!decoded) throw new Error(`Could not load the image: ${source}`);
+    return decoded;
+  };
   const context = {
     resize(size: ResizeCall['size']) {
       call.size = size;
@@ -49,14 +80,19 @@ export function mockManipulate(source: string) {
       return context;
     },
     async renderAsync() {
-      // Without a task the render is the decoded picture at its own size. The message is Android's
-      // ImageLoadingFailedException (expo-image-manipulator, ImageManipulatorExceptions.kt:13).
       if (!resized) {
-        const decoded = decodedSizes.get(source);
-        if (!decoded) throw new Error(`Could not load the image: ${source}`);
-        return { ...decoded, saveAsync: async () => ({ uri: source, ...decoded }) };
+        const decoded = await decode();
+        const image: DecodedImage = {
+          source,
+          ...decoded,
+          saveAsync: async () => ({ uri: source, ...decoded }),
+          release: () => heldImages.delete(image),
+        };
+        heldImages.add(image);
+        return image;
       }
       const uri = await done.promise;
+      if (call.size?.width === 0 || call.size?.height === 0) throw new Error('width and height must be > 0');
       return {
         width: call.size?.width ?? 0,
         height: call.size?.height ?? 0,
@@ -64,8 +100,10 @@ export function mockManipulate(source: string) {
           call.saveOptions = options;
           return { uri, width: call.size?.width ?? 0, height: call.size?.height ?? 0, base64: 'QUJD' };
         },
+        release: () => undefined,
       };
     },
+    release: () => undefined,
   };
   return context;
 }
@@ -110,5 +148,7 @@ export const createdDirectories: string[] = [];
 export function resetEditorMocks() {
   resizeCalls.length = 0;
   decodedSizes.clear();
+  decodes.length = 0;
+  heldImages.clear();
   createdDirectories.length = 0;
 }
