@@ -1,5 +1,6 @@
 // Picks as the web's chooser makes them: the file is handed over, or the page gets its focus back,
 // some time before the picker reports, and a chooser closed unheard never reports at all.
+import { Platform } from 'react-native';
 import { makeStore } from '../../testing/store';
 import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerData } from './actions';
 import type { AvatarPick, PickProgress } from './actions';
@@ -76,6 +77,20 @@ describe('a pick on the web', () => {
     resizeCalls[0].finish('file:///cache/second.jpg');
     await settle();
     expect([selectors.avatarUri(store.getState()), pick()]).toEqual([`${DOCUMENTS_URI}avatars/second.jpg`, 'idle']);
+  });
+
+  it('a save while the chooser is open and has told nothing stores the player with the picture it had', async () => {
+    const realOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+    try {
+      const { store, tap, pick } = await editing();
+      tap();
+      expect(pick()).toBe('choosing');
+      // Such a chooser may never report: the page can leave it open for good.
+      expect((await store.dispatch(savePlayerData()))?.avatarUri).toBe('file:///old.jpg');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => realOS, configurable: true });
+    }
   });
 
   it('a focus that comes back while the photo is prepared leaves the button busy', async () => {
