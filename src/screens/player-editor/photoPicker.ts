@@ -76,7 +76,7 @@ async function launchOnAndroid(progress: PickProgress): Promise<ImagePickerResul
           if (pending === null) {
             grace ??= setTimeout(() => {
               subscription.remove();
-              if (!settled) progress.closed();
+              progress.closed();
             }, UNANSWERED_PICK_GRACE_MS);
           } else if ('code' in pending) {
             settle(() => reject(new Error(pending.message)));
