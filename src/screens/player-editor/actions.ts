@@ -36,7 +36,11 @@ export interface AvatarRequestPayload {
 
 export type AvatarPickPhase = 'idle' | 'choosing' | 'preparing';
 
-/** What a chooser can tell before it reports: on the web a file is handed over, or the page gets its focus back, some time before the picker answers (or it never does). */
+/**
+ * What a chooser can tell before it reports: on the web a file is handed over, or the page gets its
+ * focus back, some time before the picker answers (or it never does); on Android a pick the picker
+ * holds nothing for once the app is back is let go after a while (photoPicker.ts).
+ */
 export interface PickProgress {
   handedOver(): void;
   closed(): void;
