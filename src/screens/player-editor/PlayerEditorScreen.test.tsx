@@ -383,20 +383,6 @@ describe('the picture', () => {
     expect(onPlayerAdded).toHaveBeenCalledTimes(1);
   });
 
-  it('a save while a chooser is open and never reports stores the player with the picture it had', async () => {
-    const store = await seeded();
-    const onPlayerAdded = jest.fn();
-    const rendered = await openEditor(store, { playerId: ANN.id, onPlayerAdded });
-    await typeName('Anna');
-    pick.mockReturnValueOnce(new Promise(() => undefined));
-    await fireEvent.press(screen.getByLabelText('Pick photo'));
-    expect(spinnerShown()).toBe(true);
-    await pressSave();
-    await waitFor(() => expect(currentRoute(rendered)).toBe(screenIds.SCREEN_HOME));
-    expect(coreSelectors.libraryPlayers(store.getState()).map((p) => [p.name, p.avatarUri])).toEqual([['Anna', ANN.avatarUri]]);
-    expect(onPlayerAdded).toHaveBeenCalledTimes(1);
-  });
-
   it('a save while the picture fails to prepare stores the player with the picture it had', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await seeded();

@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { strings } from '../../l10n';
 import { Logger } from '../../app/utils';
@@ -14,6 +13,7 @@ import * as selectors from './selectors';
 import { MODAL_ID_EDIT_DISCARD, MODAL_ID_EDIT_REMOVE } from './dialogIds';
 import { requestSave } from './saveRequest';
 import { watchFileChooser } from './fileChooserWatch';
+import { launchPhotoPicker } from './photoPicker';
 import { PlayerEditorView } from './PlayerEditorView';
 
 type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_PLAYER_EDITOR>;
@@ -65,7 +65,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
       const stop = Platform.OS === 'web' ? watchFileChooser(window, progress) : undefined;
       stopWatching.current = stop;
       try {
-        const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+        const result = await launchPhotoPicker(progress);
         const asset = result.canceled ? undefined : result.assets[0];
         return asset && { uri: asset.uri, width: asset.width, height: asset.height };
       } finally {

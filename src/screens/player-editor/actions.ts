@@ -36,7 +36,11 @@ export interface AvatarRequestPayload {
 
 export type AvatarPickPhase = 'idle' | 'choosing' | 'preparing';
 
-/** What a chooser can tell before it reports: on the web a file is handed over, or the page gets its focus back, some time before the picker answers (or it never does). */
+/**
+ * What a chooser can tell before it reports: on the web a file is handed over, or the page gets its
+ * focus back, some time before the picker answers (or it never does); on Android a pick the picker
+ * holds nothing for once the app is back is let go after a while (photoPicker.ts).
+ */
 export interface PickProgress {
   handedOver(): void;
   closed(): void;
@@ -64,30 +68,40 @@ export const clearPlayerData = (): StoreOperation => async (dispatch) => {
   dispatch(createAction(CLEAR_PLAYER_EDITOR_DATA));
 };
 
-// The latest picture pick, settled or not; a promise has no place in the store's state. Only a
-// handed-over photo is waited for, and that pick always settles.
-let latestPick: Promise<unknown> = Promise.resolve();
+// Wakes the saves waiting on a pick each time a pick moves on; a promise has no place in the store's state.
+const pickWaiters = new Set<() => void>();
 
-/** Waits until no handed-over photo is being prepared, also one handed over during the wait. */
+function pickMoved(): void {
+  const waiting = [...pickWaiters];
+  pickWaiters.clear();
+  waiting.forEach((wake) => wake());
+}
+
+/**
+ * A pick a save waits for: a handed-over photo being prepared, and on phones also a chooser not yet
+ * answered. There the chooser covers the app, so while the editor can be pressed its answer is on its
+ * way (the pickers close before they have copied the photo); a page's chooser can be left open for good.
+ */
+const answerAwaited = (state: RootState): boolean => {
+  const pick = selectors.avatarPick(state);
+  return pick === 'preparing' || (pick === 'choosing' && Platform.OS !== 'web');
+};
+
+/** Waits until no awaited pick is left, also one that began during the wait. */
 async function pickSettled(getState: () => RootState): Promise<void> {
-  let waited: Promise<unknown> | undefined;
-  while (selectors.avatarPreparing(getState()) && waited !== latestPick) {
-    waited = latestPick;
-    await waited;
-  }
+  while (answerAwaited(getState())) await new Promise<void>((wake) => pickWaiters.add(wake));
 }
 
 /**
  * Stores the working copy; resolves with the saved player, or with nothing for an empty name or
  * while another save is still under way (a second press must not store the player twice). A save
- * pressed while a handed-over photo is prepared waits for it, so the player is stored with it; an
- * open chooser it does not wait for, since one may never report.
+ * pressed while a pick's answer is on its way waits for it, so the player is stored with its photo.
  */
 export const savePlayerData = (): StoreOperation<Player | undefined> => async (dispatch, getState) => {
   if (selectors.saving(getState())) return undefined;
   dispatch(createAction(SAVE_STARTED));
   try {
-    if (selectors.avatarPreparing(getState())) await pickSettled(getState);
+    if (answerAwaited(getState())) await pickSettled(getState);
     const state = getState();
     const playerId = selectors.playerId(state);
     const name = selectors.name(state);
@@ -115,9 +129,24 @@ export const savePlayerData = (): StoreOperation<Player | undefined> => async (d
 };
 
 /**
- * Lets the person choose a picture, scales it into a new JPEG and makes it the working picture,
- * unless a newer pick or editor came first. Does nothing while a pick is open or being prepared:
- * a second chooser would answer "cancelled" and outdate the first (the Android picker does so at once).
+ * Scales a picked picture into a new JPEG and makes it the working picture, unless a newer pick or
+ * editor came first.
+ */
+export const updatePlayerAvatar =
+  ({ uri, width, height }: AvatarPick): StoreOperation =>
+  async (dispatch, getState) => {
+    const request = selectors.avatarRequest(getState());
+    const avatarUri = await writeAvatar(uri, { width, height });
+    const state = getState();
+    if (selectors.avatarRequest(state) !== request) return;
+    // Name and flag as they are now: typing during the resize is not lost.
+    await dispatch(updatePlayerData({ name: selectors.name(state), avatarUri, addToLibrary: selectors.addToLibrary(state) }));
+  };
+
+/**
+ * Lets the person choose a picture and hands it to updatePlayerAvatar. Does nothing while a pick is
+ * open or being prepared: a second chooser would answer "cancelled" and outdate the first (the Android
+ * picker does so at once).
  */
 export const pickPlayerAvatar =
   (choose: (progress: PickProgress) => Promise<AvatarPick | undefined>): StoreOperation =>
@@ -125,27 +154,20 @@ export const pickPlayerAvatar =
     if (selectors.avatarPick(getState()) !== 'idle') return;
     dispatch(createAction(AVATAR_REQUESTED));
     const request = selectors.avatarRequest(getState());
-    const progress: PickProgress = {
-      handedOver: () => dispatch(createAction<AvatarRequestPayload>(AVATAR_HANDED_OVER, { request })),
-      closed: () => dispatch(createAction<AvatarRequestPayload>(AVATAR_CHOOSER_CLOSED, { request })),
+    const move = (type: string) => {
+      dispatch(createAction<AvatarRequestPayload>(type, { request }));
+      pickMoved();
     };
-    const pick = (async () => {
-      try {
-        const chosen = await choose(progress);
-        if (!chosen || selectors.avatarRequest(getState()) !== request) return;
-        progress.handedOver();
-        const avatarUri = await writeAvatar(chosen.uri, { width: chosen.width, height: chosen.height });
-        const state = getState();
-        if (selectors.avatarRequest(state) !== request) return;
-        // Name and flag as they are now: typing during the resize is not lost.
-        await dispatch(
-          updatePlayerData({ name: selectors.name(state), avatarUri, addToLibrary: selectors.addToLibrary(state) }),
-        );
-      } finally {
-        dispatch(createAction<AvatarRequestPayload>(AVATAR_SETTLED, { request }));
-      }
-    })();
-    latestPick = pick.catch(() => undefined);
-    await pick;
+    const progress: PickProgress = {
+      handedOver: () => move(AVATAR_HANDED_OVER),
+      closed: () => move(AVATAR_CHOOSER_CLOSED),
+    };
+    try {
+      const chosen = await choose(progress);
+      if (!chosen || selectors.avatarRequest(getState()) !== request) return;
+      progress.handedOver();
+      await dispatch(updatePlayerAvatar(chosen));
+    } finally {
+      move(AVATAR_SETTLED);
+    }
   };
-

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { imageSource, setFileUriResolver } from '../../core/images';
 import { installAvatarUriResolver, writeAvatar } from './avatarFiles';
-import { DOCUMENTS_URI, createdDirectories, decodedSizes, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import { DOCUMENTS_URI, createdDirectories, decodedSizes, decodes, heldImages, resetEditorMocks, resizeCalls } from './editorMocks.testing';
 
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
@@ -53,6 +53,19 @@ describe('a picture the picker reports without a size', () => {
     decodedSizes.set(PICKED, { width: decodedWidth, height: decodedHeight });
     await expect(written({ width, height })).resolves.toBe(`${DOCUMENTS_URI}avatars/x.jpg`);
     expect(resizeCalls.map((call) => call.size)).toEqual([{ width: w, height: h }]);
+    // Decoded once, and the decoded picture let go of once resized.
+    expect(decodes).toEqual([PICKED]);
+    expect(heldImages.size).toBe(0);
+  });
+
+  it.each([
+    [0, 0],
+    [4000, 0],
+  ])('fails clearly, with no resize, when its decoder reports %i x %i', async (decodedWidth, decodedHeight) => {
+    decodedSizes.set(PICKED, { width: decodedWidth, height: decodedHeight });
+    await expect(writeAvatar(PICKED, { width: 0, height: 0 })).rejects.toThrow(`The picture has no size: ${PICKED}`);
+    expect(resizeCalls).toEqual([]);
+    expect(heldImages.size).toBe(0);
   });
 
   it('fails when the picture cannot be decoded either, writing nothing', async () => {

@@ -10,7 +10,7 @@ import { startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import * as editorSelectors from './selectors';
-import { resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import { decodedSizes, resetEditorMocks, resizeCalls } from './editorMocks.testing';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -108,6 +108,10 @@ describe('a picked file that is not a picture', () => {
     ['a document the resizer cannot read', () => pick.mockResolvedValueOnce(notAPicture({ width: 300, height: 400 })), true, 'Error: Could not load the image'],
     ['a document reported with a size of 0', () => pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 })), false, undecodable],
     ['a file without a size', () => pick.mockResolvedValueOnce(notAPicture({ width: undefined, height: undefined })), false, undecodable],
+    ['a file its decoder reports with a size of 0', () => {
+      decodedSizes.set('file:///Downloads/rules.pdf', { width: 0, height: 0 });
+      pick.mockResolvedValueOnce(notAPicture({ width: 0, height: 0 }));
+    }, false, 'Error: The picture has no size: file:///Downloads/rules.pdf'],
     ['an answer without files', () => pick.mockResolvedValueOnce({ canceled: false, assets: [] } as unknown as ImagePicker.ImagePickerResult), false, undefined],
     ['a picker that fails', () => pick.mockRejectedValueOnce(new Error('Unsupported file type')), false, 'Error: Unsupported file type'],
   ])('(%s) leaves the picture as it was and the editor usable', async (_case, arrange, resizes, logged) => {

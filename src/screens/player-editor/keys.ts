@@ -8,6 +8,7 @@ export const KEY_ADD_TO_LIBRARY = 'add-to-library';
 export const KEY_SAVING = 'saving';
 // Number of the latest picture request; a resize result that is no longer the latest is dropped.
 export const KEY_AVATAR_REQUEST = 'avatar-request';
-// Where the latest picture pick stands: a chooser is open, or a handed-over photo is being
-// prepared (a save waits only for that), or neither; the picture button takes no tap until idle.
+// Where the latest picture pick stands: a chooser is open (a save waits for it on phones only), or a
+// handed-over photo is being prepared (a save waits for it), or neither; the picture button takes no
+// tap until idle.
 export const KEY_AVATAR_PICK = 'avatar-pick';

@@ -1,7 +1,9 @@
-// Picks as the web's chooser makes them: the file is handed over, or the page gets its focus back,
-// some time before the picker reports, and a chooser closed unheard never reports at all.
+// The picture operations on a store. Picks as the web's chooser makes them: the file is handed over, or
+// the page gets its focus back, some time before the picker reports, and a chooser closed unheard never
+// reports at all.
+import { Platform } from 'react-native';
 import { makeStore } from '../../testing/store';
-import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerData } from './actions';
+import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerAvatar, updatePlayerData } from './actions';
 import type { AvatarPick, PickProgress } from './actions';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
@@ -78,6 +80,20 @@ describe('a pick on the web', () => {
     expect([selectors.avatarUri(store.getState()), pick()]).toEqual([`${DOCUMENTS_URI}avatars/second.jpg`, 'idle']);
   });
 
+  it('a save while the chooser is open and has told nothing stores the player with the picture it had', async () => {
+    const realOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+    try {
+      const { store, tap, pick } = await editing();
+      tap();
+      expect(pick()).toBe('choosing');
+      // Such a chooser may never report: the page can leave it open for good.
+      expect((await store.dispatch(savePlayerData()))?.avatarUri).toBe('file:///old.jpg');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => realOS, configurable: true });
+    }
+  });
+
   it('a focus that comes back while the photo is prepared leaves the button busy', async () => {
     const { choosers, tap, pick } = await editing();
     tap();
@@ -85,5 +101,35 @@ describe('a pick on the web', () => {
     choosers[0].progress.closed();
     tap();
     expect([pick(), choosers.length]).toEqual(['preparing', 1]);
+  });
+});
+
+describe('updatePlayerAvatar', () => {
+  it.each([
+    [4000, 3000, 1000, 750],
+    [800, 600, 800, 600],
+  ])('writes a picture of %i x %i as a JPEG of %i x %i and makes it the working picture, keeping what was typed meanwhile', async (width, height, w, h) => {
+    const { store } = await editing();
+    const updating = store.dispatch(updatePlayerAvatar({ uri: 'file:///picked.jpg', width, height }));
+    await settle();
+    await store.dispatch(updatePlayerData({ name: 'Bob', avatarUri: 'file:///old.jpg', addToLibrary: false }));
+    resizeCalls[0].finish('file:///cache/picked.jpg');
+    await updating;
+    expect(resizeCalls.map((call) => call.size)).toEqual([{ width: w, height: h }]);
+    expect([selectors.name(store.getState()), selectors.avatarUri(store.getState()), selectors.addToLibrary(store.getState())]).toEqual([
+      'Bob',
+      `${DOCUMENTS_URI}avatars/picked.jpg`,
+      false,
+    ]);
+  });
+
+  it('leaves the working copy of a newer editor alone', async () => {
+    const { store } = await editing();
+    const updating = store.dispatch(updatePlayerAvatar({ uri: 'file:///picked.jpg', width: 800, height: 600 }));
+    await store.dispatch(initPlayerData({ name: 'Cy' }));
+    await settle();
+    resizeCalls[0].finish('file:///cache/picked.jpg');
+    await updating;
+    expect([selectors.name(store.getState()), selectors.avatarUri(store.getState())]).toEqual(['Cy', undefined]);
   });
 });

@@ -22,5 +22,3 @@ export const addToLibrary = createSelector([root], (editor) => editor[KEY_ADD_TO
 export const saving = createSelector([root], (editor) => editor[KEY_SAVING]);
 export const avatarRequest = createSelector([root], (editor) => editor[KEY_AVATAR_REQUEST]);
 export const avatarPick = createSelector([root], (editor) => editor[KEY_AVATAR_PICK]);
-/** A handed-over photo is being prepared: a save waits for it. */
-export const avatarPreparing = createSelector([avatarPick], (pick) => pick === 'preparing');
