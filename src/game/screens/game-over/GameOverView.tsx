@@ -20,7 +20,7 @@ import { GameButton, gameStyles, PlayerAvatar } from '../frame';
 
 const crown = require('../../../../assets/images/crown.png');
 
-// A fixed space between name and role: a text of a plain space alone may be drawn as nothing.
+// The space between name and role, a text of its own: a no-break one, which no layout trims or collapses.
 const SPACE = '\u00A0';
 
 export interface GameOverViewProps {
