@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { stringsEn } from '../src/l10n/stringsEn';
 import { stringsEnExtras } from '../src/l10n/stringsEnExtras';
 import { stringsAr } from '../src/l10n/tables/ar';
@@ -7,6 +7,7 @@ import { stringsDe } from '../src/l10n/tables/de';
 import { stringsFi } from '../src/l10n/tables/fi';
 import { stringsFr } from '../src/l10n/tables/fr';
 import { LanguageTable, openIn } from './drive';
+import { gameOverRows, isCutOf } from './gameOverRows';
 import { screenshot, shownName } from './helpers';
 import { press } from './press';
 import { nameKey } from './roles';
@@ -30,43 +31,6 @@ async function expectCutInTheMiddle(cells: (name: string) => Locator) {
 
 const LONG_ROLES: readonly Role[] = ['seer-apprentice', 'cursed-villager', 'grumpy-grandma', 'noob-veskist', 'vesk-shaman'];
 const TABLES = { en: stringsEn, fr: stringsFr, de: stringsDe, fi: stringsFi } as const;
-
-// Per row: the name as drawn, the role's text, whether the role is clipped, whether it shares the name's
-// line, the row's room, what name and role take of it, and what the whole name would take.
-async function gameOverRows(page: Page, names: readonly string[]) {
-  const rows = page.getByTestId(/^game-over-row-/).filter({ visible: true });
-  await expect(rows).toHaveCount(names.length);
-  return Promise.all(
-    (await rows.all()).map((row) =>
-      row.evaluate((element, all) => {
-        const texts = [...element.querySelectorAll('*')].filter(
-          (part) =>
-            !part.closest('[aria-hidden="true"]') &&
-            [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim()),
-        ) as HTMLElement[];
-        const [name, role] = [texts[0], texts[texts.length - 1]];
-        const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-        context.font = getComputedStyle(name).font;
-        const [nameBox, roleBox] = [name.getBoundingClientRect(), role.getBoundingClientRect()];
-        return {
-          shown: name.textContent ?? '',
-          role: role.textContent ?? '',
-          roleClipped: role.scrollWidth > role.clientWidth || role.scrollHeight > role.clientHeight + 1,
-          sameLine: Math.abs(nameBox.top - roleBox.top) < 2,
-          room: (name.parentElement as HTMLElement).getBoundingClientRect().width,
-          nameWidth: nameBox.width,
-          roleWidth: roleBox.width,
-          wholeWidths: Object.fromEntries(all.map((whole) => [whole, context.measureText(whole).width])),
-        };
-      }, names),
-    ),
-  );
-}
-
-const isCutOf = (shown: string, whole: string) => {
-  const [head, tail] = shown.split('…');
-  return shown.includes('…') && whole.startsWith(head) && whole.endsWith(tail);
-};
 
 test.describe('at 360 by 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
@@ -108,17 +72,17 @@ test.describe('at 360 by 640', () => {
         const role = t[nameKey(game.roles.get(whole) ?? 'villager')];
         expect(row.role.trim()).toBe(`- ${role}`);
         expect(row.roleClipped).toBe(false);
-        const wholeTakes = row.wholeWidths[whole] + row.roleWidth;
+        const [wholeTakes, roleTakes] = [row.oneLine, row.oneLine - row.wholeName];
         if (row.shown === whole) {
-          if (row.sameLine) expect(wholeTakes).toBeLessThanOrEqual(row.room + 1);
+          if (row.sameLine) expect(wholeTakes).toBeLessThanOrEqual(row.room.width + 1);
         } else {
           expect(isCutOf(row.shown, whole)).toBe(true);
           // Cut only where the whole name has no room: beside the role, the line is then full.
-          if (row.sameLine) expect(row.nameWidth + row.roleWidth).toBeGreaterThan(row.room - 12);
-          else expect(row.nameWidth).toBeGreaterThan(row.room - 12);
+          if (row.sameLine) expect(row.name.width + roleTakes).toBeGreaterThan(row.room.width - 12);
+          else expect(row.name.width).toBeGreaterThan(row.room.width - 12);
         }
         // The role goes below only when it leaves the whole name too little room beside it.
-        if (!row.sameLine) expect(wholeTakes).toBeGreaterThan(row.room);
+        if (!row.sameLine) expect(wholeTakes).toBeGreaterThan(row.room.width);
       }
     });
   }

@@ -9,6 +9,7 @@ import type { NavigationHandle, RootStackParamList, RouteName } from '../ui/conf
 import * as screenIds from '../ui/config/screenIds';
 import type { GameResult } from './GameResult';
 import { keepAwake } from './keepAwake';
+import { leavePrompt } from './leavePrompt';
 import { dealRoles } from './rules/deal';
 import { gameOverResult, nextLeaderIdx } from './rules/gameOver';
 import { GAME_ALL_STEPS_DONE, GAME_END, nextGameStep } from './rules/nextStep';
@@ -127,6 +128,7 @@ export const startGame =
     dispatch(coreActions.savePreviousGamePlayers(players)).catch((error: unknown) => Logger.logError(error));
     dispatch(createAction<StartGamePayload>(START_GAME, { playerIds, roleMapping: dealt, gameSettings }));
     keepAwake.activate();
+    leavePrompt.hold();
   };
 
 const introSeerFinished: StepBody = (dispatch) => {
@@ -284,6 +286,7 @@ export const stopGame =
       Logger.logError(error);
     } finally {
       keepAwake.deactivate();
+      leavePrompt.release();
       await dispatch(goToScreen(navigation, screenIds.SCREEN_HOME));
     }
   };

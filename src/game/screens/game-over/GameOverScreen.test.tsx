@@ -46,10 +46,10 @@ async function endedGame(ending: Ending): Promise<GameTable> {
   return table;
 }
 
-/** A row as it reads: its texts one after another, its fixed space read as a space. */
+/** A row as it reads: its texts one after another, its fixed space (a text of its own) read as a space. */
 const rowText = (seat: number) =>
   within(screen.getByTestId(`game-over-row-p${seat}`))
-    .getAllByText(/./)
+    .getAllByText(/./, { normalizer: (text) => text })
     .map((text) => String(text.props.children))
     .join('')
     .replace(/\u00A0/g, ' ');

@@ -20,10 +20,8 @@ import { GameButton, gameStyles, PlayerAvatar } from '../frame';
 
 const crown = require('../../../../assets/images/crown.png');
 
-// A fixed space: a line's leading space would be dropped where the role's text begins.
-const ROLE_SEPARATOR = '\u00A0- ';
-// Less room than this beside the role shows too little of a name: the role goes below it instead.
-const MIN_NAME_ROOM = 60;
+// The space between name and role, a text of its own: a no-break one, which no layout trims or collapses.
+const SPACE = '\u00A0';
 
 export interface GameOverViewProps {
   players: readonly Player[];
@@ -65,26 +63,29 @@ export function gameOverTexts(gameResult: GameResult): { title: string; message:
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /**
- * The name, " - " and the role. The role is never cut: the name gives way to it, cut in its middle, and
- * where the role leaves the name too little room the role moves below it, wrapping if need be.
+ * The name, " - " and the role. The role is never cut. Where name and role do not fit the line together,
+ * the role goes below the name, its line starting at the edge, wrapping if need be, and the name has the
+ * whole line, cut in its middle only when it is wider than that alone.
  */
 function NameAndRole({ name, roleName }: { name: string; roleName: string }) {
   const [room, setRoom] = useState<number>();
-  // As wide in both layouts: its whole text, or the whole room when it wraps.
+  // Each as wide in both layouts: the space out of the flow takes its own width, the role its whole text
+  // or the whole room when it wraps.
+  const [spaceWidth, setSpaceWidth] = useState<number>();
   const [roleWidth, setRoleWidth] = useState<number>();
   const [wholeNameWidth, setWholeNameWidth] = useState<number>();
-  const below =
-    room !== undefined &&
-    roleWidth !== undefined &&
-    wholeNameWidth !== undefined &&
-    wholeNameWidth + roleWidth > room &&
-    roleWidth > room - MIN_NAME_ROOM;
-  const nameRoom = room === undefined || roleWidth === undefined ? undefined : below ? room : room - roleWidth;
+  const measured = room !== undefined && spaceWidth !== undefined && roleWidth !== undefined && wholeNameWidth !== undefined;
+  const below = measured && wholeNameWidth + spaceWidth + roleWidth > room;
+  const nameRoom = measured ? (below ? room : room - spaceWidth - roleWidth) : undefined;
   return (
     <View style={[styles.rowText, below && styles.rowTextBelow]} onLayout={(event) => setRoom(widthOf(event))}>
       <NameText style={[styles.rowLabel, styles.rowName]} name={name} room={nameRoom} />
+      {/* Below, the space stays in the row's text, read between name and role, but takes no place in the role's line. */}
+      <Text style={[styles.rowLabel, below && styles.measure]} onLayout={(event) => setSpaceWidth(widthOf(event))}>
+        {SPACE}
+      </Text>
       <Text style={[styles.rowLabel, styles.rowRole]} onLayout={(event) => setRoleWidth(widthOf(event))}>
-        {`${ROLE_SEPARATOR}${roleName}`}
+        {`- ${roleName}`}
       </Text>
       {/* Unseen: how wide the whole name would be, which its own box no longer shows once cut. */}
       <Text
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 24,
   },
+  // As wide as the list, so the text's room ends where the list does, as far from the edge as it starts.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    maxWidth: '90%',
     marginTop: 30,
   },
   crown: {
@@ -183,13 +184,16 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginStart: 10,
   },
-  // The name takes the whole line, so its box grows and it is cut again to that; the role keeps its own width.
+  // The name has the whole line, so a long one is cut again to that; the role keeps its own width.
   rowTextBelow: {
     flexDirection: 'column',
   },
+  // At the line's start even when it reads the other way (a Latin name in a right-to-left row), cut to
+  // the line at most.
   rowName: {
     flexShrink: 1,
     maxWidth: '100%',
+    alignSelf: 'flex-start',
   },
   rowRole: {
     flexShrink: 0,
