@@ -78,6 +78,7 @@ test('a reload asks while a game runs, up to the game-over screen; staying keeps
   await expect(game.text(t.game_over_win_vesk_title)).toBeVisible();
 
   await game.finishGame();
+  expect(await overscroll(page)).toBe('auto');
   await dialogs.reloadUnasked('after the game ended');
 });
 
@@ -87,6 +88,8 @@ test('no prompt on home, on the setup or after a stop; a reload let go mid-game 
   await openFresh(page);
   const game = new LanguageTable(page, t, 'en');
   await game.home();
+  // Outside a game the page scrolls and refreshes as any page does.
+  expect(await overscroll(page)).toBe('auto');
   await dialogs.reloadUnasked('home');
   await game.openPlayers();
   await dialogs.reloadUnasked('setup');
@@ -95,6 +98,7 @@ test('no prompt on home, on the setup or after a stop; a reload let go mid-game 
   await game.arrive(t.game_intro_title, 'game intro');
   await press(page, page.getByRole('button', { name: t.game_stop_game_confirm, exact: true }).first());
   await press(page, page.getByRole('button', { name: t.game_stop_game_confirm, exact: true }).last());
+  expect(await overscroll(page)).toBe('auto');
   await dialogs.reloadUnasked('after a stop');
 
   await game.setUp([]);
