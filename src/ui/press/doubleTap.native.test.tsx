@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionCreators as setupActions } from '../../game-setup';
 import { strings } from '../../l10n';
 import { playerNames, SETUP_ROUTES, seedPlayers } from '../../screens/setup-players/setupPlayers.testing';
-import { renderApp, startAppAtHome } from '../../testing/app';
+import { renderApp, settled, startAppAtHome } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../config';
 
@@ -70,6 +70,25 @@ describe('a double tap on phones', () => {
     expect(screen.queryByTestId('modal-newsletter')).toBeNull();
   });
 
+  it('the header’s back arrow ignores the second tap of the gear that opened its screen, and acts on a later one', async () => {
+    const app = await startAppAtHome();
+    // The gear and the back arrow share the top left corner.
+    await tap(button(strings.settings), 1_000, 1_050, 30, 40);
+    await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_ABOUT));
+    const back = await screen.findByRole('button', { name: /back/i });
+    // The arrow reports no event of its own: the view around it hears the touch go down.
+    const backTap = async (down: number, up: number) => {
+      await fireEvent(back, 'touchStart', { nativeEvent: { timestamp: down, pageX: 30, pageY: 40 } });
+      await tap(back, down, up, 30, 40);
+      await settled();
+    };
+
+    await backTap(1_110, 1_160);
+    expect(app.route()).toBe(screenIds.SCREEN_ABOUT);
+    await backTap(2_000, 2_050);
+    await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
+  });
+
   // Each body control of the player editor, and what it has done so far, read from the screen.
   const editorControls: [string, () => Element, () => unknown][] = [
     ['the picture circle', () => screen.getByLabelText('Pick photo'), () => jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.length],
@@ -95,13 +114,28 @@ describe('a double tap on phones', () => {
     await waitFor(() => expect(done()).not.toEqual(before));
   });
 
-  it('the sign-up dialog its first tap opened keeps the second tap off its policy link', async () => {
+  // Each dialog with links, opened by a tap that ends at 10_050, and one of its links.
+  const dialogLinks: [string, () => Promise<void>, string][] = [
+    ['the sign-up dialog', () => tap(button('Online'), 10_000, 10_050), 'Click for more info.'],
+    [
+      'the credits dialog',
+      async () => {
+        await tap(button(strings.settings), 9_000, 9_050, 30, 40);
+        await tap(await screen.findByRole('button', { name: strings.settings_legal_credits }), 10_000, 10_050);
+      },
+      'https://reactnavigation.org',
+    ],
+  ];
+
+  it.each(dialogLinks)('%s that its first tap opened keeps the second tap off its link', async (_case, openDialog, linkText) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await startAppAtHome();
-    await tap(button('Online'), 10_000, 10_050);
-    const link = await screen.findByText('Click for more info.');
+    await openDialog();
+    const link = await screen.findByText(linkText);
 
     await tap(link, 10_110, 10_160);
+    // An address may open a moment after its press.
+    await settled();
     expect(open).not.toHaveBeenCalled();
     await tap(link, 11_000, 11_050);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
