@@ -70,22 +70,24 @@ describe('a double tap on phones', () => {
     expect(screen.queryByTestId('modal-newsletter')).toBeNull();
   });
 
-  it('the header’s back arrow ignores the second tap of the gear that opened its screen, and acts on a later one', async () => {
+  it('the header’s back arrow ignores the second tap of a double tap on the back arrow above it, and acts on a later one', async () => {
     const app = await startAppAtHome();
-    // The gear and the back arrow share the top left corner.
-    await tap(button(strings.settings), 1_000, 1_050, 30, 40);
-    await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_ABOUT));
-    const back = await screen.findByRole('button', { name: /back/i });
-    // The arrow reports no event of its own: the view around it hears the touch go down.
+    await tap(button(strings.new_game), 1_000, 1_050);
+    await tap(await screen.findByRole('button', { name: strings.next }), 2_000, 2_050);
+    await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_SETUP_ROLES));
+    // Each screen's arrow lies in the same corner; it reports no event of its own, so the view around it
+    // hears the touch go down.
     const backTap = async (down: number, up: number) => {
-      await fireEvent(back, 'touchStart', { nativeEvent: { timestamp: down, pageX: 30, pageY: 40 } });
-      await tap(back, down, up, 30, 40);
+      const back = screen.getAllByRole('button', { name: /back/i }).at(-1)!;
+      await fireEvent(back, 'touchStart', { nativeEvent: { timestamp: down, pageX: 20, pageY: 30 } });
+      await tap(back, down, up, 20, 30);
       await settled();
     };
 
-    await backTap(1_110, 1_160);
-    expect(app.route()).toBe(screenIds.SCREEN_ABOUT);
-    await backTap(2_000, 2_050);
+    await backTap(3_000, 3_050);
+    await backTap(3_110, 3_160);
+    expect(app.route()).toBe(screenIds.SCREEN_SETUP_PLAYERS);
+    await backTap(4_000, 4_050);
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
   });
 
