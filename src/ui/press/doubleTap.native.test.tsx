@@ -48,6 +48,16 @@ describe('a double tap on phones', () => {
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_SETUP_ROLES));
   });
 
+  // Run in this order: the second app's first tap comes 50 ms after the first app's, at the same spot.
+  it.each([
+    ['the first app', 1_000],
+    ['the next test’s app, 50 ms after', 1_100],
+  ])('%s acts on its first tap: the guard forgets the taps of earlier tests', async (_case, down) => {
+    const app = await startAppAtHome();
+    await tap(button(strings.new_game), down, down + 50);
+    await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_SETUP_PLAYERS));
+  });
+
   it.each([
     ['held past the double-tap window', 10_110, 10_480, 180],
     ['pressed away from the first tap', 10_110, 10_160, 320],
