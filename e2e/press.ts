@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from '../src/ui/press/tapRule';
 
 // Presses as a person does: scroll the page by the mouse wheel (or a finger swipe) until the control is
-// inside the window, then press at its place on screen. A locator's click() scrolls by script, even where
-// nothing the person can do would scroll, so it hides a control that lies out of reach.
+// inside the window, then press at its place on screen once it holds still. A locator's click() scrolls
+// by script, even where nothing the person can do would scroll, so it hides a control that lies out of reach.
 
 export type ScrollBy = 'wheel' | 'swipe';
 
@@ -147,7 +147,8 @@ async function asAPerson(page: Page, { x, y }: Point): Promise<boolean> {
   return true;
 }
 
-// Frames a control may take to come to rest: a returning screen's slide takes well under a second.
+// Frames a control may take to come to rest before the press gives up: a returning screen's slide takes
+// well under a second.
 const REST_FRAMES = 600;
 
 /**
