@@ -1,6 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Every press of the app goes through the guard against a double tap's second tap (src/ui/press): the
+// libraries' own pressables would act on it.
+const GUARDED = 'Take the guarded one from src/ui/press: this one acts on the second tap of a double tap.';
+const unguardedPressables = [
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback', 'Button'],
+    message: GUARDED,
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+      'BaseButton',
+      'RectButton',
+      'BorderlessButton',
+      'RawButton',
+      'TapGestureHandler',
+    ],
+    message: GUARDED,
+  },
+  {
+    name: '@react-navigation/elements',
+    importNames: ['HeaderBackButton', 'HeaderButton', 'PlatformPressable', 'Button'],
+    message: `${GUARDED} The stack's back arrow is guarded for every screen (headerBackLeft).`,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +42,23 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/press/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: unguardedPressables.map((path) => ({ ...path, allowTypeImports: true })) }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A text's own press, and an icon font's glyph's (a text too).
+          selector:
+            'JSXOpeningElement[name.name=/^(Text|MaterialIcons|MaterialCommunityIcons|Entypo)$/] > JSXAttribute[name.name=/^on(Press|PressIn|LongPress)$/]',
+          message:
+            "Take PressableText from src/ui/press, or the Icon widget, for a text or glyph that is pressed: its own onPress acts on the second tap of a double tap.",
+        },
+      ],
     },
   },
   {

@@ -38,4 +38,5 @@ jest.mock('expo-keep-awake', () => ({
 beforeEach(() => {
   require('./src/testing/memoryStorage').memoryStorage.reset();
   frames.forgetFrames();
+  require('./src/ui/press/pressOrder').resetPressOrder();
 });

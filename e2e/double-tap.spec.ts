@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { stringsEn as t } from '../src/l10n/stringsEn';
 import { LanguageTable, openIn } from './drive';
 import { errorsOf } from './helpers';
-import { doubleTap } from './press';
+import { doubleTap, press } from './press';
 import type { ScrollBy } from './press';
 import { isVillage } from './roles';
 
@@ -123,6 +123,18 @@ for (const way of WAYS) {
       await game.openPlayers();
       await game.addPlayer(GUESTS[0]);
       await expect(page.getByText(t.setup_player_count_hint)).toBeVisible();
+
+      // Back from the roles: the second tap falls on the players screen's own back arrow, which would leave
+      // for home, where no back arrow is left to press.
+      await game.press(t.next, 'players');
+      await game.arrive(t.role_seer_name, 'roles');
+      const back = page.getByRole('link', { name: /back/i }).filter({ visible: true });
+      await doubleTap(page, back, { by: way.by });
+      await game.arrive(t.setup_player_count_hint, 'players after back');
+      await expect(back).toBeVisible();
+      await press(page, back, { by: way.by });
+      await game.see(game.label(t.new_game), 'home after back');
+      await game.openPlayers();
 
       // The stop dialog: its close button's second tap must leave it open, Stop's must not reach home's buttons.
       await game.chooseRoles([]);

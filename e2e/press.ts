@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from '../src/ui/press/tapRule';
 
 // Presses as a person does: scroll the page by the mouse wheel (or a finger swipe) until the control is
-// inside the window, then press at its place on screen. A locator's click() scrolls by script, even where
-// nothing the person can do would scroll, so it hides a control that lies out of reach.
+// inside the window, then press at its place on screen once it holds still. A locator's click() scrolls
+// by script, even where nothing the person can do would scroll, so it hides a control that lies out of reach.
 
 export type ScrollBy = 'wheel' | 'swipe';
 
@@ -138,16 +138,66 @@ const POINT_ROUNDING = 2;
  * within the double-tap window are a double tap, whose second press the app rightly ignores on a new screen.
  * So a press there waits out the rest of the window: the pace of the person being simulated.
  */
-async function asAPerson(page: Page, { x, y }: Point): Promise<void> {
+async function asAPerson(page: Page, { x, y }: Point): Promise<boolean> {
   const last = lastPresses.get(page);
-  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP + POINT_ROUNDING) return;
+  if (!last || Math.hypot(x - last.x, y - last.y) > DOUBLE_TAP_SLOP + POINT_ROUNDING) return false;
   const rest = last.at + DOUBLE_TAP_MS + 50 - Date.now();
-  if (rest > 0) await page.waitForTimeout(rest);
+  if (rest <= 0) return false;
+  await page.waitForTimeout(rest);
+  return true;
 }
 
+// Frames a control may take to come to rest before the press gives up: a returning screen's slide takes
+// well under a second.
+const REST_FRAMES = 600;
+
+/**
+ * Waits until the control holds still, as a finger waits for a button that slides or jumps (a screen
+ * sliding back in, a list laid out anew): its place equal over two animation frames in a row.
+ */
+async function atRest(target: Locator): Promise<Box> {
+  return target.evaluate(
+    (element, most) =>
+      new Promise<Box>((resolve, reject) => {
+        let last: DOMRect | undefined;
+        let frames = 0;
+        const frame = () => {
+          const now = element.getBoundingClientRect();
+          if (last && now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) {
+            resolve({ x: now.x, y: now.y, width: now.width, height: now.height });
+          } else if (++frames > most) {
+            reject(new Error(`still moving after ${most} frames`));
+          } else {
+            last = now;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    REST_FRAMES,
+  );
+}
+
+const samePlace = (a: Box, b: Box) =>
+  [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((difference) => Math.abs(difference) < 0.5);
+
+const MAX_SETTLES = 10;
+
 async function centreInReach(page: Page, target: Locator, by: ScrollBy): Promise<Point> {
-  const box = await scrollIntoReach(page, target, by);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let attempt = 0; attempt < MAX_SETTLES; attempt++) {
+    await atRest(target);
+    const box = await scrollIntoReach(page, target, by);
+    // Scrolled into reach, it may have set off again (a list that lays itself out once scrolled).
+    if (samePlace(box, await atRest(target))) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  throw new Error(`${target} never stays where it comes to rest`);
+}
+
+/** The control's centre once it is in reach and at rest, after any pause the person takes there. */
+async function restingCentre(page: Page, target: Locator, by: ScrollBy): Promise<Point> {
+  const point = await centreInReach(page, target, by);
+  // The control may move on while the person pauses: the press goes where it then rests.
+  return (await asAPerson(page, point)) ? centreInReach(page, target, by) : point;
 }
 
 async function pressAt(page: Page, { x, y }: Point, by: ScrollBy): Promise<void> {
@@ -168,8 +218,7 @@ export interface PressOptions {
  */
 export async function press(page: Page, target: Locator, options: PressOptions = {}): Promise<void> {
   const by = options.by ?? 'wheel';
-  const point = await centreInReach(page, target, by);
-  await asAPerson(page, point);
+  const point = await restingCentre(page, target, by);
   await options.beforePress?.();
   await pressAt(page, point, by);
 }
@@ -204,11 +253,34 @@ async function stampedTap(page: Page, { x, y }: Point, by: ScrollBy, at: number,
  */
 export async function doubleTap(page: Page, target: Locator, options: PressOptions = {}): Promise<void> {
   const by = options.by ?? 'wheel';
-  const point = await centreInReach(page, target, by);
-  await asAPerson(page, point);
+  const point = await restingCentre(page, target, by);
   await options.beforePress?.();
   const first = Date.now();
   await stampedTap(page, point, by, first, 1);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await stampedTap(page, point, by, first + DOUBLE_TAP_GAP_MS, 2);
+}
+
+/** One press of a quick sequence: the control, and when it goes down, in milliseconds after the first press. */
+export interface TimedPress {
+  target: Locator;
+  at: number;
+}
+
+/**
+ * Presses one control after another at these moments, as a quick hand does: each where it rests once the
+ * press before has shown it, with no pause of a reading person. The stamps keep the moments, however
+ * late the page shows the next control.
+ */
+export async function pressSequence(page: Page, presses: readonly TimedPress[], options: Pick<PressOptions, 'by'> = {}): Promise<void> {
+  const by = options.by ?? 'wheel';
+  let first: number | undefined;
+  for (const { target, at } of presses) {
+    // The first waits as any press does; the rest follow at the hand's pace.
+    const point = await (first === undefined ? restingCentre : centreInReach)(page, target, by);
+    first ??= Date.now();
+    const wait = first + at - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await stampedTap(page, point, by, first + at, 1);
+  }
 }

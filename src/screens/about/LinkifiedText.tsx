@@ -1,7 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { openAddress } from '../../app/utils';
+import { PressableText } from '../../ui/press';
 
 const ADDRESS = /https?:\/\/[^\s,;)]+/g;
 
@@ -42,19 +43,15 @@ export function LinkifiedText({ children, style }: LinkifiedTextProps) {
         part.url === undefined ? (
           part.text
         ) : (
-          <Text
+          <PressableText
             key={index}
             style={styles.link}
             accessibilityRole="link"
             {...webLink(part.url)}
-            onPress={(event: GestureResponderEvent) => {
-              // The anchor would also open the address itself.
-              event.preventDefault?.();
-              openAddress(part.url as string);
-            }}
+            onPress={() => openAddress(part.url as string)}
           >
             {part.text}
-          </Text>
+          </PressableText>
         ),
       )}
     </Text>

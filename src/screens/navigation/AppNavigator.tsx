@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { screenIds } from '../../ui/config';
 import type { RootStackParamList, RouteName } from '../../ui/config';
 import { actionCreators as modalActions, navigationRef, useDialogsFollowScreens } from '../../ui/modal';
+import { headerBackLeft } from '../../ui/press';
 import { groupOptions, routeTable } from './routeTable';
 import type { RouteGroup, RouteRow, RouteScreen } from './routeTable';
 import { routeScreen } from './splitScreens';
@@ -18,6 +19,9 @@ import { stopDialogOnHistoryMove, webLinking } from './webHistory';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const START = { routes: [{ name: screenIds.SCREEN_SPLASH }] };
+
+// Below every screen's own options: a header that sets no left control of its own gets the guarded back arrow.
+const screenOptions: StackNavigationOptions = { headerLeft: headerBackLeft };
 
 // Made once: a screen made anew at each render would be mounted anew.
 const appScreens = new Map(routeTable.map((row) => [row.name, routeScreen(row)]));
@@ -52,7 +56,7 @@ export function AppStack({ initialRouteName = screenIds.SCREEN_SPLASH, initialPa
     [dispatch],
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {runs.map(({ group, rows }, i) => (
         <Stack.Group key={i} screenOptions={groupOptions[group] as StackNavigationOptions | undefined}>
           {rows.map((row) => (

@@ -1,2 +1,3 @@
-export { Pressable, TouchableHighlight, TouchableOpacity } from './Touchables';
+export { headerBackLeft } from './HeaderBack';
+export { Pressable, PressableText, TouchableHighlight, TouchableOpacity } from './Touchables';
 export { PressSurfaceContext, usePressGuard, useTapGuard } from './usePressGuard';

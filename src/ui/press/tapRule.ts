@@ -12,10 +12,22 @@ export interface Release extends Touch {
   tick: number;
 }
 
-/** A control being pressed: the surface it lies on, and when (in the same order) it appeared. */
+/** A place on the page, in the touches' coordinates. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A control being pressed: the surface it lies on, when (in the same order) it appeared, and where it
+ * lies, where that can be read.
+ */
 export interface PressedControl {
   surface: string;
   shownTick: number;
+  place?: Box;
 }
 
 // The phones' own double-tap window (Android's DOUBLE_TAP_TIMEOUT) and how far apart the two taps may
@@ -23,12 +35,16 @@ export interface PressedControl {
 export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 100;
 
+const covers = ({ x, y, width, height }: Box, point: Touch) =>
+  point.x >= x && point.x <= x + width && point.y >= y && point.y <= y + height;
+
 /**
  * Whether a press is the follow-up of a tap sequence that ended on another surface, and so must not act on
  * this one: it starts within the double-tap window of the last release, near it, on a control that was
- * not there to see at that release. A press held as long as the window is deliberate, whatever came before, and
- * so is one that never went down (a key, a screen reader). `start` is where the pointer went down, `end`
- * where it came up.
+ * not there to see at that release. On the same surface a control that appeared counts only when it lies
+ * under that release: one shown beside it (a count's − next to its +) is the next thing the person meant
+ * to press. A press held as long as the window is deliberate, whatever came before, and so is one that
+ * never went down (a key, a screen reader). `start` is where the pointer went down, `end` where it came up.
  */
 export function isFollowUpTap(previous: Release | undefined, start: Touch | undefined, end: Touch, control: PressedControl): boolean {
   if (!previous || !start) return false;
@@ -36,7 +52,10 @@ export function isFollowUpTap(previous: Release | undefined, start: Touch | unde
   if (gap < 0 || gap > DOUBLE_TAP_MS) return false;
   if (Math.hypot(start.x - previous.x, start.y - previous.y) > DOUBLE_TAP_SLOP) return false;
   if (end.at - start.at >= DOUBLE_TAP_MS) return false;
-  return control.surface !== previous.surface || control.shownTick > previous.tick;
+  if (control.surface !== previous.surface) return true;
+  if (control.shownTick <= previous.tick) return false;
+  // Where its place cannot be read, the control is taken to lie where the finger was.
+  return !control.place || covers(control.place, previous);
 }
 
 /**

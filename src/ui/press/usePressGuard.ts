@@ -1,23 +1,21 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { placeOf } from './controlPlace';
 import { lastPageDown } from './pageInput';
+import { pressOrder } from './pressOrder';
 import { touchOf } from './pressEvent';
 import { isFollowUpTap, releaseAfter } from './tapRule';
-import type { Release, Touch } from './tapRule';
+import type { Touch } from './tapRule';
 
 /** The dialog a control lies in ('' on the screen itself); with the route it names the control's surface. */
 export const PressSurfaceContext = createContext('');
-
-// One order for the whole app: every press and every appearance of a control takes the next tick.
-let clock = 0;
-let lastRelease: Release | undefined;
 
 type Handler<E> = ((event: E) => void) | null | undefined;
 
 /**
  * Press handlers that ignore the follow-up of a double tap whose first tap led to this control's screen or
- * dialog (or made the control appear): the second tap was meant for what lay there before.
+ * dialog (or made the control appear under it): the second tap was meant for what lay there before.
  */
 export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
   const route = useContext(NavigationRouteContext)?.key ?? '';
@@ -27,7 +25,7 @@ export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
   const start = useRef<Touch | undefined>(undefined);
 
   useLayoutEffect(() => {
-    shownTick.current = ++clock;
+    shownTick.current = ++pressOrder.clock;
   }, []);
 
   const handlePressIn = useCallback(
@@ -47,13 +45,14 @@ export function usePressGuard<E>(onPress: Handler<E>, onPressIn?: Handler<E>) {
       const end = touchOf(event) ?? begun;
       if (!end) {
         // A key or a screen reader: deliberate, and no tap sequence goes on from it.
-        lastRelease = undefined;
+        pressOrder.lastRelease = undefined;
         onPress?.(event);
         return;
       }
-      const control = { surface, shownTick: shownTick.current };
+      const control = { surface, shownTick: shownTick.current, place: placeOf(event) };
+      const { lastRelease } = pressOrder;
       const followUp = isFollowUpTap(lastRelease, begun, end, control);
-      lastRelease = releaseAfter(lastRelease, end, control, followUp, ++clock);
+      pressOrder.lastRelease = releaseAfter(lastRelease, end, control, followUp, ++pressOrder.clock);
       if (!followUp) onPress?.(event);
     },
     [onPress, surface],
