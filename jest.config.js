@@ -1,8 +1,18 @@
 // Tests run on the default platform; files named *.native.test.ts(x) run again under the Android and
 // the iOS presets (and *.android.test / *.ios.test under one of them), so a Platform.OS branch or a
 // .native / .android / .ios module is exercised where it runs.
+// The import alias is set once, in tsconfig.json, which Metro and the type check read; jest maps it from there.
+const { compilerOptions } = require('./tsconfig.json');
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, targets]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    targets.map((target) => `<rootDir>/${target.replace('./', '').replace('*', '$1')}`),
+  ]),
+);
+
 const shared = {
   resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Rooted, so a checkout that lives under a folder named like one of these still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { LogBox } from 'react-native';
 import { rootReducer } from './rootReducer';
-import { applyOnePlusFontFix } from './utils';
+import { applyOnePlusFontFix } from '../utils';
 
 /** One store per process; tests make a fresh one per test. */
 export function createAppStore() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Logger } from '../app/utils';
+import { Logger } from '../utils';
 import { GameSettings } from './GameSettings';
 import type { GameSettingsObject } from './GameSettings';
 

@@ -1,4 +1,4 @@
-import { UUID } from '../app/utils';
+import { UUID } from '../utils';
 import { DEFAULT_PORTRAIT_URI } from './images';
 
 export interface PlayerObject {

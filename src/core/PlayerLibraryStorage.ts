@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Logger } from '../app/utils';
+import { Logger } from '../utils';
 import { Player } from './Player';
 
 /** An id whose stored record could not be made a player, with its place in a stored list. */

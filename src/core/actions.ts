@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '../store/createAction';
 import type { StoreOperation } from '../store/types';
 import { strings } from '../l10n';
-import { Logger } from '../app/utils';
+import { Logger } from '../utils';
 import { builtInImageUri } from './images';
 import { preparePictures } from './pictureStore';
 import { onStorageChangedElsewhere } from './storageChanges';

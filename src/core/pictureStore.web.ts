@@ -1,6 +1,6 @@
 import { createStore, getMany, set } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
-import { UUID } from '../app/utils';
+import { UUID } from '../utils';
 
 // On the web a photo is a JPEG blob in IndexedDB, where a browser keeps files: the page's key-value
 // storage holds about 5 MB in all, which two dozen photos fill. The record holds only the short

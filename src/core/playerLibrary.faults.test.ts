@@ -7,7 +7,7 @@ import { allowConsole } from '../testing/console';
 import { memoryStorage } from '../testing/memoryStorage';
 import { makeStore } from '../testing/store';
 import { runStartUp } from '../screens/splash/startUp';
-import { UUID } from '../app/utils';
+import { UUID } from '../utils';
 
 const KEY_LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const KEY_PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';

@@ -3,7 +3,7 @@ import { GameSettingsStorage } from '../core/GameSettingsStorage';
 import type { Player } from '../core/Player';
 import type { Role } from '../core/Role';
 import * as coreSelectors from '../core/selectors';
-import { Logger } from '../app/utils/Logger';
+import { Logger } from '../utils/Logger';
 import { startGame as startDealtGame } from '../game/actions';
 import { createAction } from '../store/createAction';
 import type { AppDispatch, StoreOperation } from '../store/types';

@@ -1,5 +1,5 @@
 import { actionCreators, selectors } from '.';
-import { ArrayUtils } from '../app/utils/ArrayUtils';
+import { ArrayUtils } from '../utils/ArrayUtils';
 import { GameSettings } from '../core/GameSettings';
 import { GameSettingsStorage } from '../core/GameSettingsStorage';
 import { Player } from '../core/Player';

@@ -1,4 +1,4 @@
-import { Logger } from '../app/utils/Logger';
+import { Logger } from '../utils/Logger';
 import * as coreActions from '../core/actions';
 import type { GameSettings } from '../core/GameSettings';
 import type { Player } from '../core/Player';

@@ -10,11 +10,12 @@ import * as screenIds from '../ui/config/screenIds';
 import * as A from './actions';
 import { GameResult, REASON_GAME_OVER_QUEST_COUNT } from './GameResult';
 import * as selectors from './selectors';
-import { GameTable, settle } from './gameTable.testing';
+import { GameTable } from './gameTable.testing';
 import type { TestStore } from './gameTable.testing';
 import { recordingNavigation } from './recordingNavigation.testing';
 import { Voting } from './Voting';
 import { VOTING_DUMMY, VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
+import { flushPromises } from '../testing/flushPromises';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,7 +57,7 @@ describe('launchNextGameStep resets the stack to the screen of the first unfinis
     for (const action of actions) store.dispatch(action);
     const navigation = recordingNavigation();
     await store.dispatch(A.launchNextGameStep(navigation));
-    await settle();
+    await flushPromises();
     expect(navigation.resets).toEqual([{ index: 0, routes: [{ name: route, params: {} }] }]);
     expect(table.route).toBe(screenIds.SCREEN_GAME_INTRO);
   });
@@ -66,11 +67,11 @@ describe('launchNextGameStep resets the stack to the screen of the first unfinis
     await GameTable.deal(store, NO_SEER);
     for (const action of [...opening, ...quest, village]) store.dispatch(action);
     await store.dispatch(A.launchNextGameStep(recordingNavigation()));
-    await settle();
+    await flushPromises();
     expect(memoryStorage.dump()['RatingStorage.games_finished']).toBeUndefined();
     store.dispatch(flag(A.SET_GAME_OVER_FINISHED));
     await store.dispatch(A.launchNextGameStep(recordingNavigation()));
-    await settle();
+    await flushPromises();
     expect(memoryStorage.dump()['RatingStorage.games_finished']).toBe('1');
   });
 });
@@ -208,7 +209,7 @@ describe('confirmStep opens the next screen before its dispatch returns', () => 
     const done = store.dispatch(A.confirmStep(step(), navigation));
     expect(navigation.routes).toEqual([route]);
     await done;
-    await settle();
+    await flushPromises();
     expect(navigation.routes).toEqual([route]);
   });
 });

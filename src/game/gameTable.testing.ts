@@ -1,6 +1,6 @@
 // Test helpers: a table of players in the core slice, a fixed deal, and a driver that presses
 // through a game the way its screens do (step operation, then launchNextGameStep).
-import { ArrayUtils } from '../app/utils/ArrayUtils';
+import { ArrayUtils } from '../utils/ArrayUtils';
 import { SET_PLAYERS } from '../core/actions';
 import { GameSettings } from '../core/GameSettings';
 import { Player } from '../core/Player';
@@ -16,11 +16,9 @@ import type { RoleCounts } from './types';
 import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
 import { recordingNavigation } from './recordingNavigation.testing';
 import type { RecordingNavigation } from './recordingNavigation.testing';
+import { flushPromises } from '../testing/flushPromises';
 
 export type TestStore = ReturnType<typeof makeStore>;
-
-/** Lets every pending promise chain run (storage writes, moves not awaited by launchNextGameStep). */
-export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export function makePlayers(count: number): Player[] {
   return Array.from({ length: count }, (_, i) => new Player({ id: `p${i}`, name: `Player ${i}` }));
@@ -85,7 +83,7 @@ export class GameTable {
   async press(operation: ReturnType<typeof actions.setIntroFinished>): Promise<RouteName | undefined> {
     await this.store.dispatch(operation);
     await this.store.dispatch(actions.launchNextGameStep(this.navigation));
-    await settle();
+    await flushPromises();
     return this.route;
   }
 

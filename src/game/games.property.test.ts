@@ -22,10 +22,11 @@ import { questVoteRule } from './rules/questVote';
 import { teamCountsByPlayerCount } from './rules/teamCounts';
 import { winnerPlayers } from './rules/winners';
 import * as selectors from './selectors';
-import { fixDeal, makePlayers, seatPlayers, settle } from './gameTable.testing';
+import { fixDeal, makePlayers, seatPlayers } from './gameTable.testing';
 import { recordingNavigation } from './recordingNavigation.testing';
 import type { Voting } from './Voting';
 import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
+import { flushPromises } from '../testing/flushPromises';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -192,7 +193,7 @@ describe('random games of 4 to 10 players with random legal choices', () => {
                 });
                 await press(A.setGameOverFinished);
                 // The way home waits for the count's storage.
-                await settle();
+                await flushPromises();
                 break;
               }
               default:

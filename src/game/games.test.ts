@@ -20,8 +20,9 @@ import { KEEP_AWAKE_TAG } from './keepAwake';
 import { DealError } from './rules/deal';
 import { winnerPlayers } from './rules/winners';
 import * as selectors from './selectors';
-import { fixDeal, GameTable, makePlayers, seatPlayers, settle } from './gameTable.testing';
+import { fixDeal, GameTable, makePlayers, seatPlayers } from './gameTable.testing';
 import { VOTING_TEAM_SELECTION, VOTING_VESK_SEER } from './votingIds';
+import { flushPromises } from '../testing/flushPromises';
 
 const R = Roles;
 const COUNT_KEY = 'RatingStorage.games_finished';
@@ -226,7 +227,7 @@ describe('the end of a game', () => {
   it('keeps the screen awake from the deal to the end, and counts each regular end', async () => {
     const store = makeStore();
     const table = await GameTable.deal(store, [R.VESKIST, R.VILLAGER, R.VILLAGER, R.VILLAGER]);
-    await settle();
+    await flushPromises();
     expect(activate).toHaveBeenCalledWith(KEEP_AWAKE_TAG);
     expect(deactivate).not.toHaveBeenCalled();
     await playToGameOver(table);
@@ -247,7 +248,7 @@ describe('the end of a game', () => {
     const stopping = store.dispatch(A.stopGame(table.navigation, true));
     expect(table.route).toBe(S.SCREEN_HOME);
     await stopping;
-    await settle();
+    await flushPromises();
     expect(deactivate).toHaveBeenCalledWith(KEEP_AWAKE_TAG);
     expect(memoryStorage.dump()[COUNT_KEY]).toBeUndefined();
   });
@@ -291,7 +292,7 @@ describe('starting a game', () => {
     seatPlayers(store, players);
     const counts = fixDeal([R.SEER, R.VILLAGER, R.VESKIST, R.VILLAGER]);
     await store.dispatch(A.startGame(players, counts, GameSettings.defaultGameSettings()));
-    await settle();
+    await flushPromises();
     expect(core.selectors.playerIdsPreviousGame(store.getState())).toEqual(['p0', 'p1', 'p2', 'p3']);
     expect([...(selectors.roleMapping(store.getState()) ?? [])]).toEqual([
       ['p0', R.SEER],
@@ -309,7 +310,7 @@ describe('starting a game', () => {
     seatPlayers(store, players);
     memoryStorage.fail('write');
     await store.dispatch(A.startGame(players, fixDeal([R.SEER, R.VILLAGER, R.VESKIST, R.VILLAGER]), GameSettings.defaultGameSettings()));
-    await settle();
+    await flushPromises();
     expect(selectors.roleMapping(store.getState())?.size).toBe(4);
     expect(warn).toHaveBeenCalled();
   });
@@ -323,7 +324,7 @@ describe('starting a game', () => {
     seatPlayers(store, players);
     const before = store.getState();
     await expect(store.dispatch(A.startGame(players, new Map(entries), GameSettings.defaultGameSettings()))).rejects.toThrow(DealError);
-    await settle();
+    await flushPromises();
     expect(store.getState()).toBe(before);
     expect(activate).not.toHaveBeenCalled();
     expect(memoryStorage.dump()).toEqual({});
@@ -407,7 +408,7 @@ describe('a step runs once per press', () => {
     const store = makeStore();
     const table = await GameTable.deal(store, [R.VESKIST, R.SEER, R.VILLAGER, R.VILLAGER]);
     // The deal's library write is not awaited by the game.
-    await settle();
+    await flushPromises();
     const before = store.getState();
     for (const operation of [A.setQuestResultFinished(), A.setTeamVotingFinished(false), A.setVeskSeerVoteFinished(), A.setGameOverFinished(), A.roleRevealPlayerFinished()]) {
       await store.dispatch(operation);

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { createKeepAwake, KEEP_AWAKE_TAG } from './keepAwake';
 import { pageVisibility } from './pageVisibility';
 import type { VisibilitySource } from './pageVisibility';
+import { flushPromises } from '../testing/flushPromises';
 
 const activate = activateKeepAwakeAsync as jest.Mock;
 const deactivate = deactivateKeepAwake as jest.Mock;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A page that can be shown again, and tells how many listen for it. */
 function fakePage() {
@@ -39,18 +39,18 @@ describe('the game hold on the screen', () => {
     const page = fakePage();
     const hold = createKeepAwake(page.source);
     hold.activate();
-    await settle();
+    await flushPromises();
     page.show();
-    await settle();
+    await flushPromises();
     page.show();
-    await settle();
+    await flushPromises();
     expect(calls()).toEqual(['hold', 'release', 'hold', 'release', 'hold']);
 
     hold.deactivate();
-    await settle();
+    await flushPromises();
     expect(page.listeners.size).toBe(0);
     page.show();
-    await settle();
+    await flushPromises();
     expect(calls()).toEqual(['hold', 'release', 'hold', 'release', 'hold', 'release']);
     expect(activate.mock.calls.every(([tag]) => tag === KEEP_AWAKE_TAG)).toBe(true);
   });
@@ -63,7 +63,7 @@ describe('the game hold on the screen', () => {
     hold.activate();
     page.show();
     hold.deactivate();
-    await settle();
+    await flushPromises();
     expect(calls()).toEqual(['hold', 'release', 'hold', 'release']);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

@@ -1,5 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { Logger } from '../app/utils/Logger';
+import { Logger } from '../utils/Logger';
 import { pageVisibility } from './pageVisibility';
 import type { VisibilitySource } from './pageVisibility';
 

@@ -92,4 +92,4 @@ export async function runUntil(done: () => boolean, timeoutMs = 5_000): Promise<
  * Lets the app run inside act until no frame or transition is left to come: a screen that has left the
  * stack is gone, and what it stored on the way out (no one awaits that) is written.
  */
-export const settled = (timeoutMs?: number): Promise<void> => runUntil(() => !framesPending(), timeoutMs);
+export const untilFramesDone = (timeoutMs?: number): Promise<void> => runUntil(() => !framesPending(), timeoutMs);

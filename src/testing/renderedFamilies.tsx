@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { applyOnePlusFontFix } from '../app/utils/fontFix';
+import { applyOnePlusFontFix } from '../utils/fontFix';
 import { strings } from '../l10n';
 import { AppNavigator } from '../screens/navigation';
 import { screenIds } from '../ui/config';

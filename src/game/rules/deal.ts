@@ -1,4 +1,4 @@
-import { ArrayUtils } from '../../app/utils/ArrayUtils';
+import { ArrayUtils } from '../../utils/ArrayUtils';
 import type { Role } from '../../core/Role';
 import type { PlayerRoleMap, RoleCounts } from '../types';
 

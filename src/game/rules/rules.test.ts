@@ -1,4 +1,4 @@
-import { ArrayUtils } from '../../app/utils/ArrayUtils';
+import { ArrayUtils } from '../../utils/ArrayUtils';
 import type { Role } from '../../core/Role';
 import * as Roles from '../../core/roles';
 import { allRolesInOrder } from '../../core/rolePacks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Constants from 'expo-constants';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Logger, openAddress } from '../../app/utils';
+import { Logger, openAddress } from '../../utils';
 import * as core from '../../core';
 import { actionCreators as ratingActions } from '../../services/rating';
 import { actionCreators as modalActions } from '../../ui/modal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { openAddress } from '../../app/utils';
+import { openAddress } from '../../utils';
 import { PressableText } from '../../ui/press';
 
 const ADDRESS = /https?:\/\/[^\s,;)]+/g;

@@ -1,4 +1,4 @@
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import { LocaleStorage, loadLanguage, strings } from '../../l10n';
 import { screenIds } from '../../ui/config';
 import type { NavigationHandle } from '../../ui/config';

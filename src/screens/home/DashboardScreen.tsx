@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import { useAppDispatch } from '../../store/hooks';
 import { appConfig, screenIds } from '../../ui/config';
 import type { RootStackParamList } from '../../ui/config';

@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { pinnedFamilyStyle } from '../../app/utils/fontFix';
+import { pinnedFamilyStyle } from '../../utils/fontFix';
 import { MODAL_GAME_STOP } from '../../game/screens/frame/keys';
 import { useAppDispatch } from '../../store/hooks';
 import { screenIds } from '../../ui/config';

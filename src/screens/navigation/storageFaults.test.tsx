@@ -9,7 +9,7 @@ import { GameTable } from '../../game/gameTable.testing';
 import { strings } from '../../l10n';
 import { allowConsole, expectConsole } from '../../testing/console';
 import { memoryStorage } from '../../testing/memoryStorage';
-import { settled, startApp, startAppAtHome } from '../../testing/app';
+import { untilFramesDone, startApp, startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 
@@ -69,7 +69,7 @@ const libraryRows = () =>
 describe('a start-up whose storage fails', () => {
   // A test that ends on a screen still moving would leave its last frames and unawaited writes to the
   // unmount, outside act; each ends once the app has settled.
-  afterEach(() => settled());
+  afterEach(() => untilFramesDone());
 
   it.each<[string, 'read' | 'write', string | RegExp, { library: string[]; language: string }]>([
     ['the language read', 'read', K.locale, { library: ['Ann', 'Bo'], language: 'en' }],
@@ -111,7 +111,7 @@ describe('a start-up whose storage fails', () => {
     for (const name of ['Ann', 'Dee', 'Bo']) expect(screen.getByText(name)).toBeTruthy();
     await goBack();
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
-    await settled();
+    await untilFramesDone();
     expect(memoryStorage.dump()).toEqual(USED_DEVICE);
   });
 
@@ -125,13 +125,13 @@ describe('a start-up whose storage fails', () => {
     await goBack();
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
     memoryStorage.heal();
-    await settled();
+    await untilFramesDone();
     expect(memoryStorage.dump()).toEqual(USED_DEVICE);
   });
 });
 
 describe('editing players while storage writes fail', () => {
-  afterEach(() => settled());
+  afterEach(() => untilFramesDone());
 
   async function libraryOfUsedDevice() {
     memoryStorage.reset(USED_DEVICE);
@@ -180,7 +180,7 @@ describe('editing players while storage writes fail', () => {
     await fireEvent.press(screen.getByText(strings.setup_remove_player));
     await fireEvent.press(screen.getByText(strings.setup_edit_player_remove_confirm.toUpperCase()));
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_PLAYERS_LIBRARY));
-    await settled();
+    await untilFramesDone();
     expect(libraryRows()).toEqual(['Ann', 'Bo']);
     // The web's batch write is not all or nothing: the previous game's list beside it may have let Ann go.
     const { [K.previous]: _previous, ...rest } = USED_DEVICE;
@@ -190,7 +190,7 @@ describe('editing players while storage writes fail', () => {
 });
 
 describe('the end of a game while storage fails', () => {
-  afterEach(() => settled());
+  afterEach(() => untilFramesDone());
 
   /** Plays a village win through the store, then shows its game-over screen in the app. */
   async function atGameOver(app: StartedApp) {
@@ -214,7 +214,7 @@ describe('the end of a game while storage fails', () => {
     memoryStorage.fail(op, /^RatingStorage\./);
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(app.route()).toBe(screenIds.SCREEN_HOME));
-    await settled();
+    await untilFramesDone();
     expect(memoryStorage.dump()[K.gamesFinished]).toBe('2');
     expect(screen.queryByText(RATING_MSG)).toBeNull();
     expect(screen.getByRole('button', { name: 'New Game' })).toBeTruthy();
@@ -222,7 +222,7 @@ describe('the end of a game while storage fails', () => {
 });
 
 describe('a change of language that cannot be stored', () => {
-  afterEach(() => settled());
+  afterEach(() => untilFramesDone());
 
   async function pickGerman() {
     await fireEvent.press(screen.getByRole('button', { name: strings.change_language }));
@@ -236,7 +236,7 @@ describe('a change of language that cannot be stored', () => {
     memoryStorage.fail('write', K.locale);
     expectConsole('log', 'Storing the language failed');
     await pickGerman();
-    await settled();
+    await untilFramesDone();
     expect(app.route()).toBe(screenIds.SCREEN_ABOUT);
     expect(strings.getLanguage()).toBe('en');
     await goBack();

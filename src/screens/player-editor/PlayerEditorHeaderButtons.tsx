@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { strings } from '../../l10n';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import * as core from '../../core';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { actionCreators as modal } from '../../ui/modal';

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { strings } from '../../l10n';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import * as core from '../../core';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Modal, actionCreators as modal } from '../../ui/modal';

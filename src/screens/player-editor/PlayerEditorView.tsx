@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pinnedFamilyStyle } from '../../app/utils/fontFix';
+import { pinnedFamilyStyle } from '../../utils/fontFix';
 import { strings } from '../../l10n';
 import { imageSource } from '../../core/images';
 import { Pressable } from '../../ui/press';

@@ -8,6 +8,7 @@ import type { AvatarPick, PickProgress } from './actions';
 import * as selectors from './selectors';
 import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
 import type { Deferred } from './editorMocks.testing';
+import { flushPromises } from '../../testing/flushPromises';
 
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: (source: string) => require('./editorMocks.testing').mockManipulate(source) },
@@ -38,7 +39,6 @@ async function editing() {
 }
 
 const photo = (name: string): AvatarPick => ({ uri: `blob:http://localhost/${name}`, width: 1600, height: 1200 });
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(resetEditorMocks);
 
@@ -54,7 +54,7 @@ describe('a pick on the web', () => {
     expect(pick()).toBe('preparing');
     const saved = store.dispatch(savePlayerData());
     choosers[0].answer.resolve(photo('new'));
-    await settle();
+    await flushPromises();
     resizeCalls[0].finish('file:///cache/new.jpg');
     expect((await saved)?.avatarUri).toBe(`${DOCUMENTS_URI}avatars/new.jpg`);
   });
@@ -71,12 +71,12 @@ describe('a pick on the web', () => {
     // The first chooser's late answer, a cancel or even a file, changes nothing.
     choosers[0].progress.handedOver();
     choosers[0].answer.resolve(photo('late'));
-    await settle();
+    await flushPromises();
     expect([resizeCalls.length, pick()]).toEqual([0, 'choosing']);
     choosers[1].answer.resolve(photo('second'));
-    await settle();
+    await flushPromises();
     resizeCalls[0].finish('file:///cache/second.jpg');
-    await settle();
+    await flushPromises();
     expect([selectors.avatarUri(store.getState()), pick()]).toEqual([`${DOCUMENTS_URI}avatars/second.jpg`, 'idle']);
   });
 
@@ -111,7 +111,7 @@ describe('updatePlayerAvatar', () => {
   ])('writes a picture of %i x %i as a JPEG of %i x %i and makes it the working picture, keeping what was typed meanwhile', async (width, height, w, h) => {
     const { store } = await editing();
     const updating = store.dispatch(updatePlayerAvatar({ uri: 'file:///picked.jpg', width, height }));
-    await settle();
+    await flushPromises();
     await store.dispatch(updatePlayerData({ name: 'Bob', avatarUri: 'file:///old.jpg', addToLibrary: false }));
     resizeCalls[0].finish('file:///cache/picked.jpg');
     await updating;
@@ -127,7 +127,7 @@ describe('updatePlayerAvatar', () => {
     const { store } = await editing();
     const updating = store.dispatch(updatePlayerAvatar({ uri: 'file:///picked.jpg', width: 800, height: 600 }));
     await store.dispatch(initPlayerData({ name: 'Cy' }));
-    await settle();
+    await flushPromises();
     resizeCalls[0].finish('file:///cache/picked.jpg');
     await updating;
     expect([selectors.name(store.getState()), selectors.avatarUri(store.getState())]).toEqual(['Cy', undefined]);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import { actionCreators as coreActions, selectors as coreSelectors } from '../../core';
 import type { Player } from '../../core';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../../game-setup';

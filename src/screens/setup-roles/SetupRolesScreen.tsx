@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../../game-setup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import type { GameSettings } from '../../core';
 import * as setup from '../../game-setup';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,4 +1,4 @@
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import * as core from '../../core';
 import { LocaleStorage, applyLanguage, strings } from '../../l10n';
 import type { AppDispatch } from '../../store/types';

@@ -1,5 +1,5 @@
-import { http } from '../../app/utils';
-import type { HttpResponse } from '../../app/utils';
+import { http } from '../../utils';
+import type { HttpResponse } from '../../utils';
 import { claimApiBaseUrl } from '../../ui/config';
 
 export const CLAIM_PATH = '/crossPromotions/vesk/claimFreeItem';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pinnedFamilyStyle } from '../../app/utils/fontFix';
+import { pinnedFamilyStyle } from '../../utils/fontFix';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +17,7 @@ export const MODAL_ID_QVO = 'qvo';
 
 const CLAIM_FAILED = 'Something went wrong... Check your username or contact us if the problem persists.';
 
-const promotionImage = require('../../../assets/images/qvo_free_item_promotion.png');
+const promotionImage = require('@/assets/images/qvo_free_item_promotion.png');
 
 export interface CrossPromotionClaimModalProps {
   ref?: Ref<ModalHandle>;

@@ -1,4 +1,4 @@
-import { HttpError } from '../../app/utils/http';
+import { HttpError } from '../../utils/http';
 
 export interface ClaimErrorData {
   username: string;

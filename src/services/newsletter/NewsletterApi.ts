@@ -1,4 +1,4 @@
-import { http } from '../../app/utils';
+import { http } from '../../utils';
 import { appConfig } from '../../ui/config';
 
 export const SUBSCRIBE_PATH = '/subscribe';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { pinnedFamilyStyle } from '../../app/utils/fontFix';
+import { pinnedFamilyStyle } from '../../utils/fontFix';
 import { strings } from '../../l10n';
-import { Logger, openAddress } from '../../app/utils';
+import { Logger, openAddress } from '../../utils';
 import { appConfig } from '../../ui/config';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
@@ -15,8 +15,8 @@ import { Pressable, usePressGuard } from '../../ui/press';
 
 export const MODAL_ID_NEWSLETTER = 'newsletter';
 
-const witchPoison = require('../../../assets/images/witch_poison.png');
-const present = require('../../../assets/images/present1.png');
+const witchPoison = require('@/assets/images/witch_poison.png');
+const present = require('@/assets/images/present1.png');
 
 export interface NewsletterRegistrationModalProps {
   ref?: Ref<ModalHandle>;

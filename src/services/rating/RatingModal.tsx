@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Color from 'color';
 import { strings } from '../../l10n';
-import { Logger } from '../../app/utils';
+import { Logger } from '../../utils';
 import { useAppDispatch } from '../../store/hooks';
 import { Modal } from '../../ui/modal';
 import type { ModalHandle } from '../../ui/modal';
@@ -12,7 +12,7 @@ import { onRatingProcessed, openStoreWebsite } from './actions';
 
 export const MODAL_ID_RATING = 'rating';
 
-const veskIcon = require('../../../assets/images/vesk_icon_with_border.png');
+const veskIcon = require('@/assets/images/vesk_icon_with_border.png');
 const bandColor = Color(colors.primary).darken(0.5).hex();
 
 export interface RatingModalProps {

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { Logger } from '../../app/utils/Logger';
+import { Logger } from '../../utils/Logger';
 import type { StoreOperation } from '../../store/types';
 import appConfig from '../../ui/config/appConfig';
 import { GAMES_BEFORE_RATING } from './ratingRule';

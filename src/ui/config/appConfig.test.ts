@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../../app.config';
+import type { AppSettings } from '@/app.config';
 import defaults from './settingDefaults.json';
 
 // The build reads its settings once at load, so each case loads the config afresh under its variables.
@@ -8,7 +8,7 @@ function buildSettings(env: Record<string, string>): AppSettings {
   try {
     let settings: AppSettings | undefined;
     jest.isolateModules(() => {
-      settings = (require('../../../app.config') as typeof import('../../../app.config')).settings;
+      settings = (require('@/app.config') as typeof import('@/app.config')).settings;
     });
     return settings as AppSettings;
   } finally {

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { AppSettings } from '../../../app.config';
+import type { AppSettings } from '@/app.config';
 import defaults from './settingDefaults.json';
 
 // Addresses come from the build's settings (app.config.ts); the same defaults keep tests and odd builds working.

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionCreators as setupActions } from '../../game-setup';
 import { strings } from '../../l10n';
 import { playerNames, SETUP_ROUTES, seedPlayers } from '../../screens/setup-players/setupPlayers.testing';
-import { renderApp, settled, startAppAtHome } from '../../testing/app';
+import { renderApp, untilFramesDone, startAppAtHome } from '../../testing/app';
 import { makeStore } from '../../testing/store';
 import { screenIds } from '../config';
 
@@ -91,7 +91,7 @@ describe('a double tap on phones', () => {
       const back = screen.getAllByRole('button', { name: /back/i }).at(-1)!;
       await fireEvent(back, 'touchStart', { nativeEvent: { timestamp: down, pageX: 20, pageY: 30 } });
       await tap(back, down, up, 20, 30);
-      await settled();
+      await untilFramesDone();
     };
 
     await backTap(3_000, 3_050);
@@ -147,7 +147,7 @@ describe('a double tap on phones', () => {
 
     await tap(link, 10_110, 10_160);
     // An address may open a moment after its press.
-    await settled();
+    await untilFramesDone();
     expect(open).not.toHaveBeenCalled();
     await tap(link, 11_000, 11_050);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));

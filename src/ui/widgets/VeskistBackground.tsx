@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { primary } from '../styles/colors';
 
-const veskist = require('../../../assets/images/veskist.png');
+const veskist = require('@/assets/images/veskist.png');
 
 export function VeskistBackground({ children }: { children: ReactNode }) {
   return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../../../l10n';
-import { useAppDispatch } from '../../../store/hooks';
-import type { NavigationHandle } from '../../../ui/config';
-import { actionCreators as modalActions } from '../../../ui/modal';
-import { Icon, TouchableHighlight } from '../../../ui/widgets';
+import { strings } from '@/l10n';
+import { useAppDispatch } from '@/store/hooks';
+import type { NavigationHandle } from '@/ui/config';
+import { actionCreators as modalActions } from '@/ui/modal';
+import { Icon, TouchableHighlight } from '@/ui/widgets';
 import { MODAL_GAME_STOP } from './keys';
 
 export interface CloseGameButtonProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { MainButton } from '../../../ui/widgets';
+import { MainButton } from '@/ui/widgets';
 import { gameStyles } from './gameStyles';
 import { usePressOnce } from './usePressOnce';
 

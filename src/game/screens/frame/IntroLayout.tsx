@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { strings } from '../../../l10n';
+import { strings } from '@/l10n';
 import { GameButton } from './GameButton';
 import { gameStyles } from './gameStyles';
-import { Picture } from '../../../ui/widgets';
+import { Picture } from '@/ui/widgets';
 
 export interface IntroLayoutProps {
   picture: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { imageSource } from '../../../core/images';
-import { CircularImage } from '../../../ui/widgets';
+import type { Player } from '@/core/Player';
+import { imageSource } from '@/core/images';
+import { CircularImage } from '@/ui/widgets';
 import { gameStyles } from './gameStyles';
 
 export interface PlayerAvatarProps {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Player } from '../../../core/Player';
-import type { Role } from '../../../core/Role';
-import { Roles } from '../../../core';
-import { imageSource } from '../../../core/images';
-import { colors } from '../../../ui/styles';
-import { NameText, Picture } from '../../../ui/widgets';
+import type { Player } from '@/core/Player';
+import type { Role } from '@/core/Role';
+import { Roles } from '@/core';
+import { imageSource } from '@/core/images';
+import { colors } from '@/ui/styles';
+import { NameText, Picture } from '@/ui/widgets';
 import type { Voting } from '../../Voting';
 import { PlayerAvatar } from './PlayerAvatar';
 import { gridColumnCount } from './votingTap';
-import { Pressable } from '../../../ui/press';
+import { Pressable } from '@/ui/press';
 
 export interface PlayerBadgeFlags {
   showVeskIcon?: boolean;

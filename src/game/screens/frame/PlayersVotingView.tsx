@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { useAppDispatch } from '../../../store/hooks';
+import type { Player } from '@/core/Player';
+import { useAppDispatch } from '@/store/hooks';
 import { changeVoting } from '../../actions';
 import type { Voting } from '../../Voting';
 import { PlayersVotingGrid } from './PlayersVotingGrid';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import * as selectors from '../../selectors';
 import { QuestStatusView } from './QuestStatusView';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../ui/config';
-import { Picture } from '../../../ui/widgets';
+import { appConfig } from '@/ui/config';
+import { Picture } from '@/ui/widgets';
 
-const questSuccess = require('../../../../assets/images/quest_success.png');
-const questFailure = require('../../../../assets/images/quest_failure.png');
-const questUndefined = require('../../../../assets/images/quest_undefined.png');
+const questSuccess = require('@/assets/images/quest_success.png');
+const questFailure = require('@/assets/images/quest_failure.png');
+const questUndefined = require('@/assets/images/quest_undefined.png');
 
 export interface QuestStatusViewProps {
   questsSuccess: readonly (boolean | undefined)[];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Role } from '../../../core/Role';
-import { colors } from '../../../ui/styles';
-import { AnimatedSvgPath } from '../../../ui/widgets';
+import type { Role } from '@/core/Role';
+import { colors } from '@/ui/styles';
+import { AnimatedSvgPath } from '@/ui/widgets';
 
 export interface RoleCircleProps {
   role?: Role;

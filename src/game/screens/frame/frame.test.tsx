@@ -1,27 +1,28 @@
-import '../../../testing/mockAnimatedSvgPath';
+import '@/testing/mockAnimatedSvgPath';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Player } from '../../../core/Player';
-import * as Roles from '../../../core/roles';
-import { useAppSelector } from '../../../store/hooks';
-import { memoryStorage } from '../../../testing/memoryStorage';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
-import { selectors as modalSelectors } from '../../../ui/modal';
+import { Player } from '@/core/Player';
+import * as Roles from '@/core/roles';
+import { useAppSelector } from '@/store/hooks';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
+import { selectors as modalSelectors } from '@/ui/modal';
 import { changeVoting } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
 import { Voting } from '../../Voting';
 import { VOTING_DUMMY } from '../../votingIds';
-import { renderOpening, settle } from '../gameScreens.testing';
+import { renderOpening } from '../openingInStack.testing';
 import { GameButton } from './GameButton';
 import { PlayersVotingView } from './PlayersVotingView';
 import { QuestStatusView } from './QuestStatusView';
 import { RoleCircle } from './RoleCircle';
 import { badgeRole } from './PlayersVotingGrid';
 import { gridColumnCount, votingAfterTap } from './votingTap';
+import { flushPromises } from '@/testing/flushPromises';
 
 const { VILLAGER, VESKIST, SEER } = Roles;
 
@@ -196,7 +197,7 @@ describe('the stop dialog', () => {
     const { store, game } = await gameOnIntro();
     await fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     await fireEvent.press(screen.getByText('STOP'));
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_HOME);
     expect(openDialog(store)).toBe(false);
     expect(memoryStorage.dump()['RatingStorage.games_finished']).toBeUndefined();
@@ -219,7 +220,7 @@ describe('the stop dialog', () => {
       await pressBack();
       expect(openDialog(store)).toBe('game-stop');
       await fireEvent.press(screen.getByText('STOP'));
-      await settle();
+      await flushPromises();
       expect(game.route()).toBe(screenIds.SCREEN_HOME);
       // The left screen goes once the stack's transition is over.
       await waitFor(() => expect(active).toHaveLength(listening - 1));

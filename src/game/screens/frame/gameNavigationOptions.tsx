@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigationHandle } from '../../../ui/config';
+import type { NavigationHandle } from '@/ui/config';
 import { CloseGameButton } from './CloseGameButton';
 
 type OptionsArgument = NavigationHandle | { navigation: NavigationHandle };

@@ -1,6 +1,6 @@
 import Color from 'color';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../ui/styles';
+import { colors } from '@/ui/styles';
 
 /** Light ground of the game screens, and the dark one of the screens only one player may see. */
 export const gameBackgroundLight = colors.primary;

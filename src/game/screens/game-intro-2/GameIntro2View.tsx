@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../../../l10n';
+import { strings } from '@/l10n';
 import { IntroLayout } from '../frame';
 
-const playersCircle = require('../../../../assets/images/players_circle.png');
+const playersCircle = require('@/assets/images/players_circle.png');
 
 export interface GameIntro2ViewProps {
   handleClickDone: () => unknown;

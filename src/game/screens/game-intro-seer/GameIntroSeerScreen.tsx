@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAppDispatch } from '../../../store/hooks';
-import type { RootStackParamList, screenIds } from '../../../ui/config';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootStackParamList, screenIds } from '@/ui/config';
 import { confirmStep, setIntroSeerFinished } from '../../actions';
 import { GameScreenContainer } from '../frame';
 import { GameIntroSeerView } from './GameIntroSeerView';

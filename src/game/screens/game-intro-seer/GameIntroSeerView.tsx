@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../../../l10n';
+import { strings } from '@/l10n';
 import { IntroLayout } from '../frame';
 
-const seer = require('../../../../assets/images/seer.png');
+const seer = require('@/assets/images/seer.png');
 
 export interface GameIntroSeerViewProps {
   handleClickDone: () => unknown;

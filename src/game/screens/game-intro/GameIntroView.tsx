@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../../../l10n';
-import { appConfig } from '../../../ui/config';
+import { strings } from '@/l10n';
+import { appConfig } from '@/ui/config';
 import { IntroLayout } from '../frame';
 
-const swords = require('../../../../assets/images/swords.png');
+const swords = require('@/assets/images/swords.png');
 
 export interface GameIntroViewProps {
   handleClickDone: () => unknown;

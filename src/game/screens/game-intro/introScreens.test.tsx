@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Roles from '../../../core/roles';
-import { strings } from '../../../l10n';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
-import type { RouteName } from '../../../ui/config';
+import * as Roles from '@/core/roles';
+import { strings } from '@/l10n';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
+import type { RouteName } from '@/ui/config';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
-import { renderOpening, settle } from '../gameScreens.testing';
+import { renderOpening } from '../openingInStack.testing';
+import { flushPromises } from '@/testing/flushPromises';
 
 const { VILLAGER, VESKIST, SEER } = Roles;
 
 async function pressReady() {
   await fireEvent.press(screen.getByText('READY'));
-  await settle();
+  await flushPromises();
 }
 
 describe('the introduction screens', () => {
@@ -73,7 +74,7 @@ describe('the introduction screens', () => {
     const ready = screen.getByText('READY');
     await fireEvent.press(ready);
     await fireEvent.press(ready);
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_GAME_INTRO_SEER);
     expect(selectors.introSeerFinished(store.getState())).toBe(false);
   });

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { memoryStorage } from '../../../testing/memoryStorage';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { screenIds } from '@/ui/config';
 import { GameResult, REASON_GAME_OVER_QUEST_COUNT } from '../../GameResult';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { gameOverTexts } from './GameOverView';
 import { GameOverScreen } from '.';
 

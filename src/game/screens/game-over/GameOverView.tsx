@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
 import {
   REASON_GAME_OVER_FAILED_TEAM_VOTINGS,
   REASON_GAME_OVER_QUEST_COUNT,
@@ -15,10 +15,10 @@ import {
 import type { GameResult } from '../../GameResult';
 import { isWinner } from '../../rules';
 import type { PlayerRoleMap, QuestsSuccess } from '../../types';
-import { NameText, OwnDirectionText } from '../../../ui/widgets';
+import { NameText, OwnDirectionText } from '@/ui/widgets';
 import { GameButton, gameStyles, PlayerAvatar } from '../frame';
 
-const crown = require('../../../../assets/images/crown.png');
+const crown = require('@/assets/images/crown.png');
 
 // The space between name and role, a text of its own: a no-break one, which no layout trims or collapses.
 const SPACE = '\u00A0';

@@ -1,13 +1,14 @@
-import '../../../testing/mockAnimatedSvgPath';
+import '@/testing/mockAnimatedSvgPath';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Player } from '../../../core/Player';
-import * as Roles from '../../../core/roles';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
-import { dealAndRevealUpTo, renderOpening, settle } from '../gameScreens.testing';
+import { Player } from '@/core/Player';
+import * as Roles from '@/core/roles';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
+import { dealAndRevealUpTo, renderOpening } from '../openingInStack.testing';
 import { PlayerIntroView } from './PlayerIntroView';
+import { flushPromises } from '@/testing/flushPromises';
 
 const { VILLAGER, VESKIST, SEER, MINION } = Roles;
 const SEATS = [SEER, VESKIST, MINION, VILLAGER];
@@ -26,7 +27,7 @@ describe('the pass-the-device screen', () => {
     // The icon goes away with the tap; the button takes its reserved slot.
     expect(screen.queryByRole('button', { name: 'Player 2' })).toBeNull();
     await fireEvent.press(screen.getByText('SHOW ROLE'));
-    await settle();
+    await flushPromises();
 
     expect(game.route()).toBe(screenIds.SCREEN_GAME_PLAYER_SHOW_ROLE);
     expect(screen.getByText('MINION')).toBeTruthy();

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { screenIds } from '../../../ui/config';
-import type { RootStackParamList } from '../../../ui/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { screenIds } from '@/ui/config';
+import type { RootStackParamList } from '@/ui/config';
 import { goToScreen } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';

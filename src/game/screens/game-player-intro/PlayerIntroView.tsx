@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import { colors } from '../../../ui/styles';
-import { Icon, OwnDirectionText } from '../../../ui/widgets';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import { colors } from '@/ui/styles';
+import { Icon, OwnDirectionText } from '@/ui/widgets';
 import { GameButton, PlayerAvatar, gameStyles } from '../frame';
-import { Pressable } from '../../../ui/press';
+import { Pressable } from '@/ui/press';
 
 export interface PlayerIntroViewProps {
   player: Player;

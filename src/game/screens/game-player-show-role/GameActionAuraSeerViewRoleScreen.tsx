@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Roles from '../../../core/roles';
-import { strings } from '../../../l10n';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootStackParamList, screenIds } from '../../../ui/config';
+import * as Roles from '@/core/roles';
+import { strings } from '@/l10n';
+import { useAppSelector } from '@/store/hooks';
+import type { RootStackParamList, screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
 import { GameButton, GameScreenContainer, PlayerAvatar, RoleCircle, gameStyles } from '../frame';
 import { RevealPair } from './RevealPair';

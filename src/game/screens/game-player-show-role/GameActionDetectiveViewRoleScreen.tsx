@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { strings } from '../../../l10n';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootStackParamList, screenIds } from '../../../ui/config';
-import { colors } from '../../../ui/styles';
-import { CircularImage } from '../../../ui/widgets';
+import { strings } from '@/l10n';
+import { useAppSelector } from '@/store/hooks';
+import type { RootStackParamList, screenIds } from '@/ui/config';
+import { colors } from '@/ui/styles';
+import { CircularImage } from '@/ui/widgets';
 import * as selectors from '../../selectors';
 import { GameButton, GameScreenContainer, PlayerAvatar, gameStyles } from '../frame';
 import { RevealPair } from './RevealPair';
 import { inSameTeam } from './teamJudgement';
 
-const detectiveEqual = require('../../../../assets/images/detective_equal.png');
-const detectiveNotEqual = require('../../../../assets/images/detective_not_equal.png');
+const detectiveEqual = require('@/assets/images/detective_equal.png');
+const detectiveNotEqual = require('@/assets/images/detective_not_equal.png');
 
 type Props = StackScreenProps<RootStackParamList, typeof screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT>;
 

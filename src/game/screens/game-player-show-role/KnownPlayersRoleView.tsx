@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import * as selectors from '../../selectors';
 import { VOTING_DUMMY } from '../../votingIds';
 import { GameButton, PlayersVotingView, gameStyles } from '../frame';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { strings } from '../../../l10n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { screenIds } from '../../../ui/config';
-import type { NavigationHandle } from '../../../ui/config';
+import { strings } from '@/l10n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { screenIds } from '@/ui/config';
+import type { NavigationHandle } from '@/ui/config';
 import { goToScreen } from '../../actions';
 import * as selectors from '../../selectors';
 import { VOTING_DUMMY } from '../../votingIds';

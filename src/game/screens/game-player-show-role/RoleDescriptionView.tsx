@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { strings } from '../../../l10n';
+import { strings } from '@/l10n';
 import { GameButton, gameStyles } from '../frame';
 
 export interface RoleDescriptionViewProps {

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { Player } from '../../../core/Player';
-import type { Role } from '../../../core/Role';
-import * as Roles from '../../../core/roles';
-import { strings } from '../../../l10n';
+import type { Player } from '@/core/Player';
+import type { Role } from '@/core/Role';
+import * as Roles from '@/core/roles';
+import { strings } from '@/l10n';
 import * as selectors from '../../selectors';
 import { KnownPlayersRoleView } from './KnownPlayersRoleView';
 

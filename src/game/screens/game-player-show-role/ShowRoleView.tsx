@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import type { Role } from '../../../core/Role';
-import type { NavigationHandle } from '../../../ui/config';
-import { AnimatedSvgPath } from '../../../ui/widgets';
+import type { Player } from '@/core/Player';
+import type { Role } from '@/core/Role';
+import type { NavigationHandle } from '@/ui/config';
+import { AnimatedSvgPath } from '@/ui/widgets';
 import { gameStyles } from '../frame';
 import { AuraSeerRoleView, DetectiveRoleView } from './PickingRoleViews';
 import { RoleDescriptionView } from './RoleDescriptionView';

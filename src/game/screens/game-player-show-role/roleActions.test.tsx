@@ -1,11 +1,12 @@
-import '../../../testing/mockAnimatedSvgPath';
+import '@/testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Role } from '../../../core/Role';
-import * as Roles from '../../../core/roles';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import type { Role } from '@/core/Role';
+import * as Roles from '@/core/roles';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
-import { gridNames, settle, showRoleOf } from '../gameScreens.testing';
+import { gridNames, showRoleOf } from '../openingInStack.testing';
+import { flushPromises } from '@/testing/flushPromises';
 
 const R = Roles;
 
@@ -54,14 +55,14 @@ describe('the aura seer', () => {
     const game = await showRoleOf(store, SEATS, AURA_SEER_SEAT);
     await tap(seat);
     await fireEvent.press(screen.getByText('SELECT'));
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_AURA_SEER_RESULT);
     expect(screen.getByText(message)).toBeTruthy();
     const village = message.endsWith('village!');
     expect(screen.getByTestId('role-art').props.accessibilityHint).toBe((village ? R.VILLAGER : R.VESKIST).svg);
 
     await fireEvent.press(screen.getByText('DONE'));
-    await settle();
+    await flushPromises();
     // The aura seer sits last: the reveal is over and the leader intro follows.
     expect(game.route()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
     expect(selectors.roleRevealFinished(store.getState())).toBe(true);
@@ -95,12 +96,12 @@ describe('the detective', () => {
     const game = await showRoleOf(store, SEATS, DETECTIVE_SEAT);
     for (const seat of seats) await tap(seat);
     await fireEvent.press(screen.getByText('SELECT'));
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_GAME_ROLE_ACTION_DETECTIVE_RESULT);
     expect(screen.getByText(message)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('DONE'));
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_GAME_PLAYER_INTRO);
     expect(selectors.roleRevealPlayerIdx(store.getState())).toBe(DETECTIVE_SEAT + 1);
     expect(screen.getByRole('header', { name: `Player ${DETECTIVE_SEAT + 1}` })).toBeTruthy();
@@ -114,7 +115,7 @@ describe('the detective', () => {
     await tap(6);
     await tap(3);
     await fireEvent.press(screen.getByText('SELECT'));
-    await settle();
+    await flushPromises();
     expect(screen.getByText('Player 0 and Player 3 do NOT belong to the same team!')).toBeTruthy();
   });
 });

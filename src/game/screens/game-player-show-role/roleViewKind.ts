@@ -1,5 +1,5 @@
-import type { Role } from '../../../core/Role';
-import * as Roles from '../../../core/roles';
+import type { Role } from '@/core/Role';
+import * as Roles from '@/core/roles';
 
 export type RoleViewKind = 'description' | 'vesk' | 'seer' | 'seer-apprentice' | 'mason' | 'aura-seer' | 'detective';
 

@@ -1,15 +1,16 @@
-import '../../../testing/mockAnimatedSvgPath';
+import '@/testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Role } from '../../../core/Role';
-import * as Roles from '../../../core/roles';
-import { RolePacks } from '../../../core';
-import { strings } from '../../../l10n';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import type { Role } from '@/core/Role';
+import * as Roles from '@/core/roles';
+import { RolePacks } from '@/core';
+import { strings } from '@/l10n';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
 import { VOTING_DUMMY } from '../../votingIds';
-import { gridNames, settle, showRoleOf } from '../gameScreens.testing';
+import { gridNames, showRoleOf } from '../openingInStack.testing';
 import { roleViewKind } from './roleViewKind';
+import { flushPromises } from '@/testing/flushPromises';
 
 const R = Roles;
 
@@ -89,7 +90,7 @@ describe('the show-role screen', () => {
     const store = makeStore();
     const game = await showRoleOf(store, TABLE, seat);
     await fireEvent.press(screen.getAllByText('DONE')[0]);
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(route);
   });
 });

@@ -1,5 +1,5 @@
-import { Team } from '../../../core/Role';
-import type { Role } from '../../../core/Role';
+import { Team } from '@/core/Role';
+import type { Role } from '@/core/Role';
 
 // By the dealt role's team alone: the cursed villager is village here although the seer sees it among the Vesk.
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import { GameTable } from '../../gameTable.testing';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameQuestIntroScreen } from '.';
 
 describe('the quest introduction', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { strings } from '../../../l10n';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { strings } from '@/l10n';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as actions from '../../actions';
 import { GameTable } from '../../gameTable.testing';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameQuestPlayerIntroScreen } from '.';
 
 async function atSecondMember(): Promise<GameTable> {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Player } from '../../../core/Player';
+import type { Player } from '@/core/Player';
 import { PlayerIntroView } from '../game-player-intro';
 
 export interface QuestPlayerIntroViewProps {

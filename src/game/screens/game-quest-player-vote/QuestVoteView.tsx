@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import Color from 'color';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { Role } from '../../../core/Role';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
-import { colors, readableOn } from '../../../ui/styles';
+import type { Role } from '@/core/Role';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
+import { colors, readableOn } from '@/ui/styles';
 import { canCastQuestVote, questVoteRule } from '../../rules';
 import { GameButton, gameBackgroundDark, gameStyles } from '../frame';
-import { Pressable } from '../../../ui/press';
+import { Pressable } from '@/ui/press';
 
-const successPicture = require('../../../../assets/images/quest_success.png');
-const failurePicture = require('../../../../assets/images/quest_failure.png');
+const successPicture = require('@/assets/images/quest_success.png');
+const failurePicture = require('@/assets/images/quest_failure.png');
 
 export interface QuestVoteViewProps {
   role: Role;

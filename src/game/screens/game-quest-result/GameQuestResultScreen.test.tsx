@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameQuestResultScreen } from '.';
 
 const SEATS = [Roles.VILLAGER, Roles.VESKIST, Roles.VILLAGER, Roles.VILLAGER, Roles.VILLAGER];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
 import { GameButton, gameStyles } from '../frame';
-import { Picture } from '../../../ui/widgets';
+import { Picture } from '@/ui/widgets';
 
-const successPicture = require('../../../../assets/images/quest_success.png');
-const failurePicture = require('../../../../assets/images/quest_failure.png');
+const successPicture = require('@/assets/images/quest_success.png');
+const failurePicture = require('@/assets/images/quest_failure.png');
 
 export interface QuestResultViewProps {
   questSuccess: boolean;

@@ -1,10 +1,11 @@
-import '../../../testing/mockAnimatedSvgPath';
+import '@/testing/mockAnimatedSvgPath';
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Roles from '../../../core/roles';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import * as Roles from '@/core/roles';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
-import { settle, showRoleOf } from '../gameScreens.testing';
+import { showRoleOf } from '../openingInStack.testing';
+import { flushPromises } from '@/testing/flushPromises';
 
 const { VILLAGER, VESKIST, PRINCE } = Roles;
 
@@ -13,7 +14,7 @@ describe('the prince reveal', () => {
     const store = makeStore();
     const game = await showRoleOf(store, [VILLAGER, VESKIST, PRINCE, PRINCE, VILLAGER], 4);
     await fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await flushPromises();
 
     expect(game.route()).toBe(screenIds.SCREEN_GAME_PRINCE_REVEAL);
     expect(screen.getByText('A prince has appeared!')).toBeTruthy();
@@ -22,7 +23,7 @@ describe('the prince reveal', () => {
     expect(screen.getByTestId('role-art').props.accessibilityHint).toBe(PRINCE.svg);
 
     await fireEvent.press(screen.getByText('DONE'));
-    await settle();
+    await flushPromises();
     expect(game.route()).toBe(screenIds.SCREEN_GAME_TEAM_INTRO);
     expect(selectors.princeRevealFinished(store.getState())).toBe(true);
   });

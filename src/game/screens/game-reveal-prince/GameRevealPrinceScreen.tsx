@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootStackParamList, screenIds } from '../../../ui/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootStackParamList, screenIds } from '@/ui/config';
 import { confirmStep, setPrinceRevealFinished } from '../../actions';
 import * as selectors from '../../selectors';
 import { GameScreenContainer } from '../frame';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import * as Roles from '../../../core/roles';
-import { strings } from '../../../l10n';
+import type { Player } from '@/core/Player';
+import * as Roles from '@/core/roles';
+import { strings } from '@/l10n';
 import { GameButton, PlayerAvatar, RoleCircle, gameStyles } from '../frame';
 import { RevealPair } from '../game-player-show-role/RevealPair';
 

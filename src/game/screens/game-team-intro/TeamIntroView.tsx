@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import { appConfig } from '../../../ui/config';
-import type { NavigationHandle } from '../../../ui/config';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import { appConfig } from '@/ui/config';
+import type { NavigationHandle } from '@/ui/config';
 import { GameButton, gameStyles, PlayerAvatar } from '../frame';
-import { Picture } from '../../../ui/widgets';
+import { Picture } from '@/ui/widgets';
 
-const crown = require('../../../../assets/images/crown.png');
+const crown = require('@/assets/images/crown.png');
 
 export interface TeamIntroViewProps {
   leader: Player;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as actions from '../../actions';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameTeamSelectionScreen } from '.';
 
 const { VILLAGER, VESKIST, SEER } = Roles;

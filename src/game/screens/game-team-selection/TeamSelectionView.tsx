@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
 import type { Voting } from '../../Voting';
 import { GameButton, gameStyles, PlayersVotingView, QuestStatus } from '../frame';
 

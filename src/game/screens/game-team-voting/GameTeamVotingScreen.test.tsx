@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as actions from '../../actions';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
 import { VOTING_DUMMY } from '../../votingIds';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameTeamVotingScreen } from '.';
 
 const { AURA_SEER, VESKIST, SEER, VILLAGER } = Roles;

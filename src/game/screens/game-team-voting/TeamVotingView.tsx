@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
-import { MainButton } from '../../../ui/widgets';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
+import { MainButton } from '@/ui/widgets';
 import type { Voting } from '../../Voting';
 import { gameStyles, PlayersVotingView, QuestStatus } from '../frame';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Roles } from '../../../core';
-import { makeStore } from '../../../testing/store';
-import { screenIds } from '../../../ui/config';
+import { Roles } from '@/core';
+import { makeStore } from '@/testing/store';
+import { screenIds } from '@/ui/config';
 import * as selectors from '../../selectors';
 import { GameTable } from '../../gameTable.testing';
 import { STATUS_GAME_OVER_WINNER_VESK, STATUS_GAME_OVER_WINNER_VILLAGE } from '../../GameResult';
-import { renderGameScreen } from '../gameScreen.testing';
+import { renderGameScreen } from '../screenOutsideStack.testing';
 import { GameVeskSeerVoteScreen } from '.';
 
 const { VESK_LEADER, SEER, CURSED_VILLAGER, MINION, MERCHANT } = Roles;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../l10n';
-import type { NavigationHandle } from '../../../ui/config';
+import type { Player } from '@/core/Player';
+import { strings } from '@/l10n';
+import type { NavigationHandle } from '@/ui/config';
 import type { Voting } from '../../Voting';
 import { GameButton, gameStyles, PlayersVotingView } from '../frame';
-import { Picture } from '../../../ui/widgets';
+import { Picture } from '@/ui/widgets';
 
-const seerPicture = require('../../../../assets/images/seer.png');
+const seerPicture = require('@/assets/images/seer.png');
 
 export interface VeskSeerVoteViewProps {
   villagePlayers: readonly Player[];

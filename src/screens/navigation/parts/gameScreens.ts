@@ -1,2 +1,2 @@
 // The seventeen game screens: one part, since a game goes through most of them.
-export * from '../../../game/screens';
+export * from '@/game/screens';

@@ -6,7 +6,7 @@ import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import type { RouteName } from '../../ui/config';
 import * as actions from '../actions';
-import { GameTable, settle } from '../gameTable.testing';
+import { GameTable } from '../gameTable.testing';
 import type { TestStore } from '../gameTable.testing';
 
 /** The opening's routes, which show their screens; the team intro after them stands in by name. */
@@ -56,4 +56,3 @@ export function gridNames(): string[] {
     .map((cell) => String(cell.props.accessibilityLabel));
 }
 
-export { settle };

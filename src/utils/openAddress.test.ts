@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { openAddress } from './openAddress';
+import { flushPromises } from '../testing/flushPromises';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const global = globalThis as unknown as { window: { location?: { href: string } } };
 
 describe('openAddress', () => {
@@ -27,7 +27,7 @@ describe('openAddress', () => {
   ] as const)('on %s, %s goes to the %s', async (os, url, where) => {
     jest.replaceProperty(Platform, 'OS', os);
     openAddress(url);
-    await settle();
+    await flushPromises();
     expect(openURL.mock.calls).toEqual(where === 'Linking' ? [[url]] : []);
     expect(global.window.location?.href).toBe(where === 'page' ? url : 'http://vesk.test/');
   });
@@ -36,7 +36,7 @@ describe('openAddress', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openURL.mockRejectedValue(new Error('No app handles it'));
     openAddress('https://example.com');
-    await settle();
+    await flushPromises();
     expect(warn).toHaveBeenCalledWith('Error: No app handles it');
   });
 });

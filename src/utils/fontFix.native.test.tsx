@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { strings } from '../../l10n';
-import { familyOf, restoreTextExport, shownFamilies, startAtHomeOn } from '../../testing/renderedFamilies';
-import { screenIds } from '../../ui/config';
-import { navigationRef } from '../../ui/modal';
+import { strings } from '../l10n';
+import { familyOf, restoreTextExport, shownFamilies, startAtHomeOn } from '../testing/renderedFamilies';
+import { screenIds } from '../ui/config';
+import { navigationRef } from '../ui/modal';
 
 // React Native's Text is a function component (Libraries/Text/Text.js:44, TextImpl), which React 19
 // renders without its defaultProps; jest's own stand-in is a class and would honour them. Animated.Text
