@@ -33,6 +33,19 @@ const unguardedPressables = [
   },
 ];
 
+// Helpers live below everything that uses them, and the app's composition root (src/app) above: only the
+// root itself and the tests' stand-ins for it import from there, types aside.
+const UP_THREE = { group: ['../../../*'], message: 'Name a file three or more folders up by the @/ alias.' };
+const APP_ROOT = {
+  group: ['@/app', '@/app/*', '../app', '../app/*', '../../app', '../../app/*'],
+  message: 'src/app is the composition root: move what this needs below it (src/utils, src/store, …).',
+  allowTypeImports: true,
+};
+const importRules = (patterns) => [
+  'error',
+  { paths: unguardedPressables.map((path) => ({ ...path, allowTypeImports: true })), patterns },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,7 +61,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/press/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: unguardedPressables.map((path) => ({ ...path, allowTypeImports: true })) }],
+      '@typescript-eslint/no-restricted-imports': importRules([UP_THREE, APP_ROOT]),
       'no-restricted-syntax': [
         'error',
         {
@@ -60,6 +73,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': importRules([UP_THREE]) },
   },
   {
     // Runs in Node at build time, where reading settings by name is the point.
