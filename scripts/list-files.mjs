@@ -4,10 +4,11 @@
 //   node scripts/list-files.mjs [build folder, default dist]
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { HASHED_FOLDERS } from './serve.mjs';
 
 const root = process.argv[2] ?? 'dist';
-// The folders whose names change with their content, which the server lets the browser keep for good.
-const files = ['_expo/static', 'assets']
+// The folders the server lets the browser keep for good.
+const files = HASHED_FOLDERS
   .flatMap((folder) => readdirSync(join(root, folder), { recursive: true, withFileTypes: true }))
   .filter((entry) => entry.isFile())
   .map((entry) => `/${relative(root, join(entry.parentPath, entry.name)).split(sep).join('/')}`)

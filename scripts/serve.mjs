@@ -9,8 +9,9 @@ import { pathToFileURL } from 'node:url';
 import compression from 'compression';
 import sirv from 'sirv';
 
-// Metro names these files by their content, so a changed file gets a new address.
-const HASHED = /^\/(_expo\/static|assets)\//;
+// Metro names the files in these folders by their content, so a changed file gets a new address.
+export const HASHED_FOLDERS = ['_expo/static', 'assets'];
+const HASHED = new RegExp(`^/(${HASHED_FOLDERS.join('|')})/`);
 
 /** A port that is free on the loopback address right now. */
 export function freePort() {

@@ -101,7 +101,7 @@ export const savePlayerData = (): StoreOperation<Player | undefined> => async (d
   if (selectors.saving(getState())) return undefined;
   dispatch(createAction(SAVE_STARTED));
   try {
-    if (answerAwaited(getState())) await pickSettled(getState);
+    await pickSettled(getState);
     const state = getState();
     const playerId = selectors.playerId(state);
     const name = selectors.name(state);

@@ -1,3 +1,4 @@
+import { currentTargetOf } from './pressEvent';
 import type { Box } from './tapRule';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
@@ -11,7 +12,7 @@ const measurable = (target: unknown): target is Measurable =>
 
 /** Where the control a press event reached lies on the page, when it can be read at once. */
 export function placeOf(event: unknown): Box | undefined {
-  const target = typeof event === 'object' && event !== null ? (event as { currentTarget?: unknown }).currentTarget : undefined;
+  const target = currentTargetOf(event);
   if (!measurable(target)) return undefined;
   let place: Box | undefined;
   // The new architecture answers within the call (NativeDOM.cpp's measure), in the touches' page

@@ -19,6 +19,10 @@ export function touchOf(event: unknown): Touch | undefined {
   return { at, x, y };
 }
 
+/** The element or view whose handler a press event reached. */
+export const currentTargetOf = (event: unknown): unknown =>
+  typeof event === 'object' && event !== null ? (event as { currentTarget?: unknown }).currentTarget : undefined;
+
 interface PageInputEvent {
   timeStamp: number;
   pageX: number;
