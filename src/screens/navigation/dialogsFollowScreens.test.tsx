@@ -7,7 +7,7 @@ import { startAppAtHome } from '../../testing/app';
 import type { StartedApp } from '../../testing/app';
 import { screenIds } from '../../ui/config';
 import { actionCreators as modalActions, selectors as modalSelectors } from '../../ui/modal';
-import { deferred } from '../player-editor/editorMocks.testing';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

@@ -11,8 +11,9 @@ import { screenIds } from '../../ui/config';
 import type { PlayerEditorParams } from '../../ui/config';
 import { textOnLight } from '../../ui/styles';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, createdDirectories, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
-import type { Deferred } from './editorMocks.testing';
+import { deferred } from '../../testing/deferred';
+import { DOCUMENTS_URI, createdDirectories, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from '../../testing/deferred';
 import { expectSilentBusySpinner, spinnerShown } from '../../testing/busy';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -3,22 +3,8 @@ import { AppState, Platform } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
+import type { Deferred } from '../../testing/deferred';
 
 export interface ResizeCall {
   source: string;

@@ -6,8 +6,9 @@ import { makeStore } from '../../testing/store';
 import { initPlayerData, pickPlayerAvatar, savePlayerData, updatePlayerAvatar, updatePlayerData } from './actions';
 import type { AvatarPick, PickProgress } from './actions';
 import * as selectors from './selectors';
-import { DOCUMENTS_URI, deferred, resetEditorMocks, resizeCalls } from './editorMocks.testing';
-import type { Deferred } from './editorMocks.testing';
+import { deferred } from '../../testing/deferred';
+import { DOCUMENTS_URI, resetEditorMocks, resizeCalls } from './editorMocks.testing';
+import type { Deferred } from '../../testing/deferred';
 import { flushPromises } from '../../testing/flushPromises';
 
 jest.mock('expo-image-manipulator', () => ({

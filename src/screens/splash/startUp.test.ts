@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as core from '../../core';
 import { strings } from '../../l10n';
 import * as registry from '../../l10n/registry';
+import { deferred } from '../../testing/deferred';
 import { memoryStorage } from '../../testing/memoryStorage';
 import { makeStore } from '../../testing/store';
 import { runStartUp } from './startUp';
@@ -11,16 +12,6 @@ const KEY_LOCALE = 'LocaleStorage.locale';
 // The setup's stand-in, as the strings module sees it.
 const localization: { getLocales: () => Locale[] } = jest.requireMock('expo-localization');
 const deviceSpeaks = (languageTag: string) => jest.spyOn(localization, 'getLocales').mockReturnValue([{ languageTag } as Locale]);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 let loadTable: jest.SpyInstance<Promise<void>, [code: string]>;
 
@@ -40,7 +31,7 @@ describe('the start-up language', () => {
   ])('with %s, applies it only once its table is loaded', async (_case, stored, device) => {
     if (device) deviceSpeaks(device);
     memoryStorage.reset(stored);
-    const table = deferred();
+    const table = deferred<void>();
     loadTable.mockReturnValue(table.promise);
     let done = false;
     const startUp = runStartUp(makeStore().dispatch).then(() => (done = true));
